@@ -1,12 +1,12 @@
 import { inject, Injectable, type WritableSignal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
-import { EMPTY, NEVER, Observable, catchError, concat, concatMap, defer, ignoreElements, map, merge, mergeMap, of, tap, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { markNoReferrer } from '../user/no-referrer';
 import { SignInChanges } from '../auth/sign-in-changes';
-import { UserWsService } from '../user/user-ws.service';
 import { signalFields } from '../utils/forwarded-properties';
-import { isEmptyReply, needInfoPs, withFeOptions } from './contract-replies';
-import { CONTRACT_CACHE, CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
+import { needInfoPs } from './contract-replies';
+import { CONTRACT_LOADER, CONTRACT_SESSION_KEYS, CONTRACT_USER, type ContractUser } from './contract-ports';
+import { ContractLoad } from './contract-load.service';
 import { ContractWsService } from './contract-ws.service';
 import { ContractsState, type DatosUsuario } from './contracts-state.service';
 import {
@@ -17,36 +17,34 @@ import {
   type ManagedContractsReply,
   type OpcionFeReply,
 } from './contracts-ws.service';
-import { MANAGER_CHOICE_KEY, keptManagerChoice, managerChoiceText } from './manager-choice';
+import { MANAGER_CHOICE_KEY, keptManagerChoice } from './manager-choice';
 import { Contract } from './models/contract';
 import { ManagedClient, type ManagedClientRecord } from './models/managed-client';
 
 export type { ContractListReply, ContractRow, ManagedClientListReply, ManagedContractsReply, OpcionFeReply } from './contracts-ws.service';
 
-export const CONTRATO_ACTUAL_KEY = 'ContratoActual';
-export const CONTRACTS_USERS_DIALOG_KEY = 'ContractsUsersDialog';
-export const USER_INACTIVITY_DIALOG_KEY = 'userInactivityDialog';
+export { CONTRACTS_USERS_DIALOG_KEY, CONTRATO_ACTUAL_KEY, USER_INACTIVITY_DIALOG_KEY } from './contract-load.service';
 
 export type { DatosUsuario } from './contracts-state.service';
 export { needInfoPs } from './contract-replies';
 
 /**
  * The single holder of the current contract: selects it on the server, merges its detail,
- * electronic-bill options and supply-point data, and publishes it; plus the contract lists and the
- * managed clients that the pickers, the dashboard and the manager pages share. The requests are
- * `ContractsWsService`'s (and the user and multi-contract clients' where those own the operation).
+ * electronic-bill options and supply-point data, and publishes it (the load itself is
+ * `ContractLoad`'s); plus the contract lists and the managed clients that the pickers, the
+ * dashboard and the manager pages share. The requests are `ContractsWsService`'s (and the user
+ * and multi-contract clients' where those own the operation).
  */
 @Injectable({ providedIn: 'root' })
 export class ContractsService {
   private readonly api = inject(ContractsWsService);
-  private readonly userWs = inject(UserWsService);
   private readonly ws = inject(ContractWsService);
   private readonly loader = inject(CONTRACT_LOADER);
   private readonly keys = inject(CONTRACT_SESSION_KEYS);
-  private readonly cache = inject(CONTRACT_CACHE);
   private readonly users = inject(CONTRACT_USER);
 
   private readonly state = inject(ContractsState);
+  private readonly load = inject(ContractLoad);
 
   declare datosUsuario: DatosUsuario;
   /** Holder codes chosen for a bulk request. */
@@ -131,127 +129,19 @@ export class ContractsService {
     this.state.cancelPending();
   }
 
-  /**
-   * Makes the chosen contract current at once, selects it on the server and loads it. A refused or
-   * empty selection puts the previous contract back, so the app and the server agree.
-   */
+  /** Makes the chosen contract current at once, selects it on the server and loads it. */
   setContratoActual2(contract: Contract | ContractRow | null | undefined): Observable<boolean> {
-    return defer(() => {
-      if (!contract) {
-        this.updateUserInfo();
-        return EMPTY;
-      }
-      const chosen = contract instanceof Contract ? contract : new Contract(contract);
-      const previous = this.state.contratoActual();
-      // A selection that did not happen never completes: the caller stays where it was.
-      const restore = () => {
-        this.state.contratoActual.set(previous);
-        if (previous) {
-          this.cache.addItem(CONTRATO_ACTUAL_KEY, previous, 1);
-        } else {
-          this.cache.removeItem(CONTRATO_ACTUAL_KEY);
-        }
-        this.loader.isLoading(false);
-        return NEVER;
-      };
-      const loaded = defer(() => {
-        this.keys.set(MANAGER_CHOICE_KEY, managerChoiceText(this.state.clienteActual()));
-        this.setContractReady(true);
-        return of(true);
-      });
-      this.cache.addItem(CONTRATO_ACTUAL_KEY, chosen, 1);
-      this.state.contratoActual.set(chosen);
-      return this.seleccionarContrato(chosen.codContrato).pipe(
-        catchError(restore),
-        concatMap((reply) => (isEmptyReply(reply) ? restore() : concat(this.flujoCompletoDetalleContratoFromFE().pipe(ignoreElements()), loaded))),
-      );
-    });
+    return this.load.setContratoActual2(contract);
   }
 
   /** Loads and publishes the contract selected on the server. */
   flujoCompletoDetalleContratoFromFE(userData?: boolean): Observable<void> {
-    this.setContractReady(false);
-    this.resetFe();
-    this.loader.isLoading(true);
-    this.keys.remove(CONTRACTS_USERS_DIALOG_KEY);
-    return defer(() => {
-      if (this.keys.get(USER_INACTIVITY_DIALOG_KEY)) {
-        this.loader.isLoading(false);
-        return EMPTY;
-      }
-      return this.detailChain(userData);
-    });
+    return this.load.flujoCompletoDetalleContratoFromFE(userData);
   }
 
   /** Reloads the selected contract without lowering the ready flag or cancelling anything. */
   refrescarContrato(_contract?: unknown): Observable<void> {
-    return this.detailChain(undefined);
-  }
-
-  /**
-   * Runs the chain as the flow that `resetFe` cancels; the caller's stream completes once the
-   * options are merged and the follow-up requests sent, while those go on without it.
-   */
-  private detailChain(userData: boolean | undefined): Observable<void> {
-    return new Observable<void>((caller) => {
-      this.state.follow(this.chain(userData).pipe(tap(() => caller.complete())));
-    });
-  }
-
-  /** Emits once when the caller may go on: at an empty detail, or once the follow-ups are sent. */
-  private chain(userData: boolean | undefined): Observable<void> {
-    const stop = () => this.loader.isLoading(false);
-    const handedBack = of(undefined);
-    return this.detalleContratoActual().pipe(
-      concatMap((detail) => {
-        if (isEmptyReply(detail)) {
-          stop();
-          return handedBack;
-        }
-        const fromDetail = new Contract(detail as object);
-        return this.opcionFeContratoActual().pipe(
-          map((fe) => withFeOptions(fromDetail, fe)),
-          // Ready once the options request has ended, after the caller was handed back.
-          tap({ complete: () => this.setContractReady(true) }),
-          mergeMap((merged) => {
-            if (userData === true) {
-              this.updateUserInfo();
-            }
-            // The header's reply (or its failure) takes the loader away; it keeps the last header itself.
-            const header = this.ws.cupsCabecera().pipe(
-              tap({ next: stop, error: stop }),
-              ignoreElements(),
-              catchError(() => EMPTY),
-            );
-            return merge(this.publishMerged(merged), header, handedBack);
-          }),
-        );
-      }),
-      // A failed request (or a reply of the wrong shape) is told; the caller's stream neither ends nor fails.
-      catchError(() => this.failed()),
-    );
-  }
-
-  /** Publishes the merged contract, over the supply-point data when it needs them. */
-  private publishMerged(merged: Contract): Observable<never> {
-    if (!needInfoPs(merged)) {
-      this.setContractFromResponse(merged);
-      return EMPTY;
-    }
-    return this.infoPsContratoActual().pipe(
-      tap((ps) => {
-        if (!isEmptyReply(ps)) {
-          this.setContractFromResponse(Contract.merge(merged, new Contract(ps as object)));
-        }
-      }),
-      ignoreElements(),
-      catchError(() => this.failed()),
-    );
-  }
-
-  private failed(): Observable<never> {
-    this.loader.failed();
-    return EMPTY;
+    return this.load.refrescarContrato();
   }
 
   /** Meter functions are barred while the current contract is remotely managed and billed at stage 1. */
@@ -261,15 +151,7 @@ export class ContractsService {
   }
 
   updateUserInfo(): void {
-    this.userWs.obtenerDatos().subscribe({
-      next: (data) => {
-        const reply = data as { strNombre?: string; strCodUsuarioWeb?: string; strTlfMovil?: string } | null;
-        if (reply) {
-          this.state.datosUsuario.set({ nombre: reply.strNombre ?? '', email: reply.strCodUsuarioWeb ?? '', movil: reply.strTlfMovil ?? '' });
-        }
-      },
-      error: () => undefined,
-    });
+    this.load.updateUserInfo();
   }
 
   getNombreUsuario(): string {
