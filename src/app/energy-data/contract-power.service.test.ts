@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { ContractPowerService, rangeV2Ends, screenRangeV2 } from './contract-power.service';
 import { DatesRange } from './models/dates-range';
 import { formatStamp } from './models/date-texts';
-import { MaxPowerData, MaxPowerDataV2, parseMaxPowerV2, parseMaxPowerV2Dash, parseTwelveMonths, PowerSeries } from './models/max-power-data';
+import { MaxPowerData, parseTwelveMonths } from './models/max-power-data';
+import { MaxPowerDataV2, parseMaxPowerV2, parseMaxPowerV2Dash, PowerSeries } from './models/max-power-data-v2';
 
 const TEXTS = { punta: 'Periodo Punta', exceso: 'Excesos de potencia' };
 

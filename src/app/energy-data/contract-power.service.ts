@@ -6,17 +6,8 @@ import { seg } from '../core/http/seg';
 import { sharedWhileRunning } from '../core/http/shared-request';
 import { addMonths, endOfMonth, formatStamp, isDate, parseDayFirst, startOfMonth } from './models/date-texts';
 import { DatesRange } from './models/dates-range';
-import {
-  emptyMaxPowerV2,
-  MaxPowerData,
-  MaxPowerDataV2,
-  parseMaxPowerV2,
-  parseMaxPowerV2Dash,
-  parseThirtySixMonths,
-  parseTwelveMonths,
-  POWER_RESULT_CODES,
-  PowerTexts,
-} from './models/max-power-data';
+import { MaxPowerData, parseThirtySixMonths, parseTwelveMonths, POWER_RESULT_CODES } from './models/max-power-data';
+import { emptyMaxPowerV2, MaxPowerDataV2, parseMaxPowerV2, parseMaxPowerV2Dash, PowerTexts } from './models/max-power-data-v2';
 import type { CalendarData } from './models/calendar-data';
 
 const BASE = '/consumidores/rest/consumoNew/';

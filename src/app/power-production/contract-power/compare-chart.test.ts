@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BarLook } from '../../core/charts/chart-builders';
-import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data';
+import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data-v2';
 import { buildCompareChart, compareTooltip, differenceLine, yearSeries, yearsText } from './compare-chart';
 
 beforeAll(() => {

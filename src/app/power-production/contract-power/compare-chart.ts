@@ -2,7 +2,7 @@ import type { Point } from 'highcharts';
 import dayjs from '../../core/i18n/dayjs';
 import type { BarLook } from '../../core/charts/chart-builders';
 import { screenFigure } from '../../core/utils/figures';
-import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
+import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data-v2';
 import { instantOf, yAxisOf } from './power-chart';
 
 /** A point of a compared year: slot 1 to 12 holds the month, slots 0 and 13 stay empty. */

@@ -26,7 +26,7 @@ import { LoadingComponent } from '../../shell/widgets/loading.component';
 import { NoDataComponent } from '../../shell/widgets/no-data.component';
 import type { CalendarDataOut } from '../../energy-data/models/calendar-data';
 import { formatStamp } from '../../energy-data/models/date-texts';
-import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
+import type { MaxPowerDataV2 } from '../../energy-data/models/max-power-data-v2';
 import { monthsCalendar, openingMonths, PowerCalendar } from './power-calendar';
 import { PowerChartExports } from './power-chart-exports';
 import { adviceOf, buildPowerChart, type PowerRecord, refuseLegendClick, togglePeriod } from './power-chart';

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BarLook } from '../../core/charts/chart-builders';
-import type { ContractedPowerEntry, MaxPowerDataV2 } from '../../energy-data/models/max-power-data';
-import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data';
+import type { ContractedPowerEntry, MaxPowerDataV2 } from '../../energy-data/models/max-power-data-v2';
+import { parseMaxPowerV2 } from '../../energy-data/models/max-power-data-v2';
 import { chosenPair, monthsCalendar, openingMonths, yearsCalendar } from './power-calendar';
 import { adviceOf, buildPowerChart, diffPercent, excessOf, labelSpots, monthCategories, monthPotCont, refusesHide, togglePeriod, yAxisOf } from './power-chart';
 

@@ -4,7 +4,7 @@ import type { BarLook } from '../../core/charts/chart-builders';
 import { capitalise } from '../../core/pipes/date-texts';
 import { plainDecimal, screenFigure } from '../../core/utils/figures';
 import { formatYearMonth, parseDayFirst } from '../../energy-data/models/date-texts';
-import type { ContractedPowerEntry, MaxPowerDataV2, PowerPoint, PowerSeries } from '../../energy-data/models/max-power-data';
+import type { ContractedPowerEntry, MaxPowerDataV2, PowerPoint, PowerSeries } from '../../energy-data/models/max-power-data-v2';
 import { escapeHtml } from '../../core/utils/escape-html';
 
 /** A monthly maximum with its excess over the contracted power of its month. */

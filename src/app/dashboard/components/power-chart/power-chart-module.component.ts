@@ -9,7 +9,7 @@ import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { escapeHtml } from '../../../core/utils/escape-html';
 import { ChartObject } from '../../../energy-data/chart/chart-object';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
-import type { MaxPowerDataV2, PowerPoint, PowerSeries } from '../../../energy-data/models/max-power-data';
+import type { MaxPowerDataV2, PowerPoint, PowerSeries } from '../../../energy-data/models/max-power-data-v2';
 import { DashboardChartCard } from '../dashboard-chart-card';
 import {
   decimalComma,

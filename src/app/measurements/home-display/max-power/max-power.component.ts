@@ -7,7 +7,7 @@ import { UserService } from '../../../core/user/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ContractPowerService } from '../../../energy-data/contract-power.service';
 import { addMonths, formatStamp, parseDayFirst, startOfDay, startOfMonth } from '../../../energy-data/models/date-texts';
-import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data';
+import { MaxPowerDataV2 } from '../../../energy-data/models/max-power-data-v2';
 import { openMeterBusy } from '../../../shell/alerts/meter-busy';
 import { CARD_PARTS } from '../card-parts';
 import { type CardFace, HomeDisplayCard } from '../home-display-card';
