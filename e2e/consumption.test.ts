@@ -265,6 +265,52 @@ describe('consumption page, reached from the app', () => {
   });
 });
 
+describe('the page area under an open list', () => {
+  /** How the area the routed pages stand in is drawn now, and whether the window scrolls. */
+  const pageArea = (page: Page) =>
+    page.getByRole('main').evaluate((main) => {
+      const style = getComputedStyle(main.closest('#main-content')!);
+      return { stands: style.position === 'fixed' && style.overflowY === 'hidden', windowScrolls: document.scrollingElement!.scrollHeight > innerHeight };
+    });
+  const top = (target: Locator) => target.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+
+  it.each(BOTH_WIDTHS)('at %s the chart page holds it still while "Más opciones" is open', async (_name, viewport) => {
+    const page = await openConsumption('consumidor@vatelia.test', viewport);
+    const before = await pageArea(page);
+    expect(before.stands).toBe(false);
+    await page.getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByRole('menuitem').first().waitFor();
+    await expect.poll(() => pageArea(page)).toEqual({ stands: true, windowScrolls: false });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pageArea(page)).toEqual(before);
+  });
+
+  it.each(BOTH_WIDTHS)('at %s the history card holds it where it was scrolled to while its period list is open', async (_name, viewport) => {
+    await e2e.standIn.setting('energy.now', NOW);
+    await e2e.standIn.setting('dashboardCards', ['CONSUMODIARIO', 'CONSUMODIARIO2']);
+    // A short window, so that the page scrolls at either width.
+    const page = await openDashboard('consumidor@vatelia.test', { width: viewport.width, height: 480 });
+    const card = page.locator('app-consumption-history-module');
+    const selector = card.getByRole('combobox', { name: 'Mi Consumo' });
+    await expect.poll(() => card.getByTestId('history-loader').count()).toBe(0);
+    // The card's list a little way down the window, once the cards above it have their size.
+    await e2e.settled(page);
+    await selector.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const scrolled = await page.evaluate(() => scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    const shownAt = await top(selector);
+    const before = await pageArea(page);
+    await selector.click();
+    await page.getByRole('option', { name: 'Por meses', exact: true }).waitFor();
+    await expect.poll(() => pageArea(page)).toEqual({ stands: true, windowScrolls: false });
+    expect(await top(selector)).toBe(shownAt);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pageArea(page)).toEqual(before);
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(scrolled);
+    expect(await top(selector)).toBe(shownAt);
+  });
+});
+
 describe('consumption comparison', () => {
   async function compareWith(page: Page, day: number): Promise<void> {
     await compareButton(page).click();

@@ -302,20 +302,25 @@ describe('hardware back button and resume', () => {
     expect(shown[0]).toEqual({ text: 'Pulsa otra vez para salir de la app', duration: '2000', position: 'center' });
   });
 
-  it('elsewhere, with the version-check dialog on screen, goes back one page', async () => {
-    const page = await e2e.open('/guest/login', PHONE);
-    await signInPage(page);
-    await inApp(page, '/guest/cookie-policy');
-    // The version dialog's content class: the rule leaves that dialog open.
-    await page.evaluate(() => {
-      const el = document.createElement('div');
-      el.className = 'ControlVersionesDialog';
-      document.body.appendChild(el);
+  it('elsewhere, with the version-check dialog open, goes back one page and leaves the dialog open', async () => {
+    const page = await e2e.open('/guest/cookie-policy', PHONE);
+    // An installed app below the minimum version: the forced update, which nothing closes.
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>)['__vateliaDeviceScript'] = { app: { version: '2.9.9' } };
     });
+    await e2e.standIn.fault('controlVersion/version', {
+      kind: 'status',
+      status: 200,
+      body: { versionANDROID: '321', minimumANDROID: '300', versionIOS: '321', minimumIOS: '300' },
+    });
+    await page.goto(`${e2e.standIn.url}/guest/login`);
+    const update = page.getByRole('heading', { name: 'Nueva actualización disponible' });
+    await update.waitFor();
+    await inApp(page, '/guest/cookie-policy');
     await device(page, (h) => h.back());
+    // Any other open dialog would be closed instead, the page staying where it is.
     await expect.poll(() => new URL(page.url()).pathname).toBe('/guest/login');
-    // The app's back button looks for this class to know the version dialog is open: the class is the app's own sign.
-    expect(await page.locator('.ControlVersionesDialog').count()).toBe(1);
+    await update.first().waitFor();
     expect(await device(page, (h) => h.exits + h.toasts.length)).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -17,7 +17,7 @@ import { OverlayLoader } from './core/overlays/overlay-loader';
 import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
 import { PersistentStore, SessionStore } from './core/storage/key-value-store';
-import { BACK_BUTTON_PRIORITY, TIME_PERIOD_TO_EXIT_MS, VERSION_DIALOG_SELECTOR, backAction, sessionEndedOnResume } from './core/start-up/app-rules';
+import { BACK_BUTTON_PRIORITY, TIME_PERIOD_TO_EXIT_MS, VERSION_DIALOG, backAction, sessionEndedOnResume } from './core/start-up/app-rules';
 import { afterPaint, whenIdle } from './core/start-up/after-paint';
 import { RELOAD_INIT_KEY, firstPage } from './core/start-up/start-address';
 import { navigationEnds } from './shell/navigation-ends';
@@ -52,8 +52,9 @@ export class AppComponent implements OnInit {
   private readonly keyboard = inject(Keyboard);
   private readonly orientation = inject(ScreenOrientation);
   private readonly toast = inject(Toast);
-  /** The page area's hold, bound on `#main-content`. */
+  /** The page area's hold, bound on `#main-content`; the shown shell's main landmark. */
   protected readonly layout = inject(LayoutState);
+  private readonly appContainer = viewChild.required<ElementRef<HTMLElement>>('appContainer');
 
   /** Set once from the start-up load of the front parameters: true when it failed. */
   readonly offlineReady = signal(false);
@@ -85,10 +86,7 @@ export class AppComponent implements OnInit {
     if (!this.visitorMovedYet || (active && active !== this.document.body)) {
       return;
     }
-    const top = this.document.querySelector<HTMLElement>('.app-container');
-    if (!top) {
-      return;
-    }
+    const top = this.appContainer().nativeElement;
     top.tabIndex = -1;
     top.addEventListener('blur', () => top.removeAttribute('tabindex'), { once: true });
     top.focus({ preventScroll: true });
@@ -97,7 +95,7 @@ export class AppComponent implements OnInit {
   /** The skip link: focus moves to the shown area's main landmark, past the bars and the side menu. */
   skipToContent(event: MouseEvent): void {
     event.preventDefault();
-    const main = this.document.querySelector<HTMLElement>('main');
+    const main = this.layout.mainLandmark();
     if (!main) {
       return;
     }
@@ -210,7 +208,7 @@ export class AppComponent implements OnInit {
       now,
       lastTimeBackPress: this.lastTimeBackPress,
       openDialogs: this.overlays.openDialogCount(),
-      versionDialogOpen: this.document.querySelector(VERSION_DIALOG_SELECTOR) !== null,
+      versionDialogOpen: this.overlays.dialogOpen(VERSION_DIALOG),
     });
     switch (action) {
       case 'close-dialogs-and-portrait':

@@ -23,6 +23,7 @@ export class LayoutState {
   private readonly cardHeight = signal<number | null>(null);
   private readonly scrollingHeaders = signal(0);
   private readonly shadowAskers = signal(0);
+  private readonly landmark = signal<HTMLElement | null>(null);
 
   /**
    * The page area stands still (a menu or a list lies open over it), drawn where it was scrolled to;
@@ -37,6 +38,8 @@ export class LayoutState {
   readonly pageHeaderShown = computed(() => this.scrollingHeaders() > 0);
   /** A page shown asks the public top bar for its shadow on wide screens. */
   readonly guestTopBarShadow = computed(() => this.shadowAskers() > 0);
+  /** The shown shell's main landmark, where the skip link sends the focus; null while none stands. */
+  readonly mainLandmark = this.landmark.asReadonly();
 
   /** Holds the page area still at the scroll offset `scrollY` (0 leaves it at its top). */
   holdPage(scrollY = 0): void {
@@ -61,6 +64,19 @@ export class LayoutState {
    */
   addPageHeader(): () => void {
     return hold(this.scrollingHeaders);
+  }
+
+  /**
+   * A shell's main landmark comes; the returned call says it has gone, and clears it only if no other
+   * shell's has come since.
+   */
+  showMainLandmark(element: HTMLElement): () => void {
+    this.landmark.set(element);
+    return () => {
+      if (this.landmark() === element) {
+        this.landmark.set(null);
+      }
+    };
   }
 
   /** A page asks for the public top bar's shadow; the returned call says it has gone. Counted as above. */

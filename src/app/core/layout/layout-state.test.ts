@@ -55,4 +55,16 @@ describe('layout state', () => {
     next();
     expect(layout.pageHeaderShown()).toBe(false);
   });
+
+  it("names the shown shell's main landmark; the last shell going after the next one came leaves the next one's", () => {
+    const layout = TestBed.inject(LayoutState);
+    const [guest, home] = [document.createElement('main'), document.createElement('main')];
+    const guestGone = layout.showMainLandmark(guest);
+    expect(layout.mainLandmark()).toBe(guest);
+    const homeGone = layout.showMainLandmark(home);
+    guestGone();
+    expect(layout.mainLandmark()).toBe(home);
+    homeGone();
+    expect(layout.mainLandmark()).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
-import type { MatDialog } from '@angular/material/dialog';
+import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import type { MatSnackBar } from '@angular/material/snack-bar';
 import { whenIdle } from '../start-up/after-paint';
 import type { OverlayKit } from './overlay-kit';
@@ -16,6 +16,7 @@ export class OverlayLoader {
   private readonly injector = inject(Injector);
   private readonly doc = inject(DOCUMENT);
   private kit?: Promise<OverlayKit>;
+  private readonly names = new WeakMap<MatDialogRef<unknown>, string>();
   /** Set once the code is in: what asks synchronously reads it. */
   loaded?: OverlayKit;
 
@@ -35,6 +36,15 @@ export class OverlayLoader {
   /** Dialogs open now: before the kit is in, a page that brought its own dialog code may have one open. */
   openDialogCount(): number {
     return this.loaded ? this.loaded.dialog.openDialogs.length : this.doc.querySelectorAll(DIALOG_SELECTOR).length;
+  }
+
+  /** Names a dialog opened through `dialog()`, for those that ask whether one of that name is open. */
+  nameDialog(ref: MatDialogRef<unknown>, name: string): void {
+    this.names.set(ref, name);
+  }
+
+  dialogOpen(name: string): boolean {
+    return this.loaded?.dialog.openDialogs.some((ref) => this.names.get(ref) === name) ?? false;
   }
 
   /** Fetches nothing while no dialog is open. */

@@ -5,8 +5,8 @@ export const RESUME_LIMIT_MS = 900_000;
 export const BACK_BUTTON_PRIORITY = 999990;
 /** Pages where the back button counts towards leaving the app. */
 export const EXIT_PAGES = ['/home/dashboard', '/guest/login'];
-/** Panel class of the sign-in page's version-check dialog (its content carries the second class). */
-export const VERSION_DIALOG_SELECTOR = '.panelControlVersionesDialog, .ControlVersionesDialog';
+/** The name the sign-in page gives its version-check dialog, so the back button can ask after it. */
+export const VERSION_DIALOG = 'control-versiones';
 
 export type BackAction = 'close-dialogs-and-portrait' | 'exit' | 'exit-notice' | 'close-dialogs' | 'history-back';
 

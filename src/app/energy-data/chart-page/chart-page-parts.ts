@@ -7,6 +7,7 @@ import type { ExportingMenuObject } from 'highcharts';
 import type { BarLook } from '../../core/charts/chart-builders';
 import type { ChartsService } from '../../core/charts/charts.service';
 import type { MenuOption } from '../../core/menu/menu.model';
+import { LayoutState } from '../../core/layout/layout-state.service';
 import { followMenuChanges } from '../../core/menu/menu-changes';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -86,6 +87,7 @@ export class ChartPageMenu {
   private readonly router = inject(Router);
   private readonly utils = inject(UtilsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly layout = inject(LayoutState);
   private readonly open = signal(false);
   private readonly sections = signal<Record<'more' | 'consumption' | 'selfConsumption', MenuOption | null>>({
     more: null,
@@ -148,12 +150,14 @@ export class ChartPageMenu {
     return this.open();
   }
 
+  /** While the menu lies open the page area stands still; only a hold of this menu is let go. */
   setOpen(open: boolean): void {
-    this.open.set(open);
-    const main = document.getElementById('main-content');
-    if (main) {
-      main.className = open ? 'main-content main-content-no-scroll' : 'main-content';
+    if (open) {
+      this.layout.holdPage();
+    } else if (this.open()) {
+      this.layout.releasePage();
     }
+    this.open.set(open);
   }
 }
 

@@ -12,6 +12,7 @@ import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { WhenIdleDirective } from '../../core/directives/when-idle.directive';
+import { MainLandmarkDirective } from '../../core/layout/main-landmark.directive';
 import { ChatButtonComponent } from '../chat/chat-button/chat-button.component';
 import { ChatManager } from '../chat/chat-manager.service';
 import { FooterBarComponent } from '../public/footer/footer-bar.component';
@@ -41,6 +42,7 @@ import { followNavigation, followRouteParams } from './home-route-following';
     ChatButtonComponent,
     ButtonQuieroComponent,
     WhenIdleDirective,
+    MainLandmarkDirective,
   ],
   providers: [FirstPageGate, HomeStart],
 })

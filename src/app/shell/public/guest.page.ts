@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/c
 import { RouterOutlet } from '@angular/router';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { LanguageSetup } from '../../core/i18n/language-setup';
+import { MainLandmarkDirective } from '../../core/layout/main-landmark.directive';
 import { TopBarGuestModule } from '../../core/top-bar-guest/top-bar-guest.module';
 import { DeferredScrollableDirective } from './deferred-scrollable.directive';
 import { FooterBarComponent } from './footer/footer-bar.component';
@@ -13,7 +14,7 @@ import { GuestNavigationService } from './guest-navigation.service';
   selector: 'app-guest',
   templateUrl: './guest.page.html',
   styleUrl: './guest.page.scss',
-  imports: [RouterOutlet, TopBarGuestModule, FooterBarComponent, DeferredScrollableDirective],
+  imports: [RouterOutlet, TopBarGuestModule, FooterBarComponent, DeferredScrollableDirective, MainLandmarkDirective],
 })
 export class GuestPage {
   private readonly navigation = inject(GuestNavigationService);

@@ -5,6 +5,7 @@ import { AppVersionPlugin } from '../../../core/device/plugins/app-version.plugi
 import { DeviceUtilsService } from '../../../core/device-utils/device-utils.service';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { OverlayLoader } from '../../../core/overlays/overlay-loader';
+import { VERSION_DIALOG } from '../../../core/start-up/app-rules';
 import { PersistentStore } from '../../../core/storage/key-value-store';
 import type { ControlVersionesDialogComponent } from '../../components/control-versiones/control-versiones-dialog.component';
 import { AppVersions, STORE_VERSION_KEY, versionVerdict } from '../../sign-in/version-check';
@@ -63,6 +64,7 @@ export class LoginVersionCheck {
       closeOnNavigation: false,
     });
     const ref = this.versionDialog;
+    this.overlays.nameDialog(ref, VERSION_DIALOG);
     ref.afterClosed().subscribe(() => {
       if (this.versionDialog === ref) {
         this.versionDialog = undefined;

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, OnDestroy, OnInit, computed } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, computed, viewChild } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -34,7 +34,7 @@ const SIZE_DELAY_MS = 100;
           ><mat-icon>close</mat-icon></button
         >
       </header>
-      <div class="history-dialog__chart" role="figure" [attr.aria-label]="(data.title | translate) + ': ' + total() + ' kWh'">
+      <div #chartArea class="history-dialog__chart" role="figure" [attr.aria-label]="(data.title | translate) + ': ' + total() + ' kWh'">
         <app-chart [chartData]="chart" [isOpenedInModal]="true"></app-chart>
       </div>
       <footer class="history-dialog__footer">
@@ -60,6 +60,7 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
   private timer?: ReturnType<typeof setTimeout>;
 
   readonly wide = computed(() => this.screen.width() > 1200);
+  private readonly chartArea = viewChild<ElementRef<HTMLElement>>('chartArea');
 
   ngOnInit(): void {
     // A copy with the page's behaviour hooks (tooltip, export entries) kept: the JSON text drops functions.
@@ -86,7 +87,7 @@ export class ConsumptionHistoryChartDialogComponent implements OnInit, OnDestroy
   @HostListener('window:resize')
   size(): void {
     const ref = this.chart?.ref as { setSize?: (w: number | null, h: number | null) => void } | undefined;
-    const area = document.querySelector('.history-dialog__chart') as HTMLElement | null;
+    const area = this.chartArea()?.nativeElement;
     if (!ref?.setSize || !area) {
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { afterNextRender, Component, ElementRef, EnvironmentInjector, HostListener, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { AxisLabelsFormatterContextObject, SeriesColumnOptions, SeriesPieOptions } from 'highcharts';
 import { MatSelect, MatOption } from '@angular/material/select';
@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseService } from '../../../core/analytics/firebase.service';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
+import { LayoutState } from '../../../core/layout/layout-state.service';
 import { CalendarService } from '../../../energy-data/calendar.service';
 import { ChartObject, type DrawnChart } from '../../../energy-data/chart/chart-object';
 import { ConsumptionService } from '../../../energy-data/consumption.service';
@@ -47,8 +48,11 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   private readonly parameters = inject(ParametrosService);
   private readonly contracts = inject(ContractsService);
   private readonly firebase = inject(FirebaseService);
-  /** Where the page stood when the period list opened. */
-  private heldScroll = 0;
+  private readonly layout = inject(LayoutState);
+  // The route's injector: the scroll is given back after the card has gone as well.
+  private readonly routeInjector = inject(EnvironmentInjector);
+  /** Where the page stood when the period list opened; null while this card holds nothing. */
+  private heldScroll: number | null = null;
 
   readonly Period = DashboardPeriod;
   readonly selectedValue = signal(DashboardPeriod.Day);
@@ -73,7 +77,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   private barsRequest?: Subscription;
   private donutRequest?: Subscription;
 
-  @ViewChild('chartWrapper') chartWrapper?: ElementRef<HTMLElement>;
+  private readonly chartWrapper = viewChild<ElementRef<HTMLElement>>('chartWrapper');
 
   ngOnInit(): void {
     this.esAutoconsumidor = this.contracts.getContratoActual()?.esAutoconsumidor === true;
@@ -161,18 +165,18 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
    * list stays under its card, and given back there when the list closes.
    */
   onSelectorFocus(open: boolean): void {
-    const main = document.getElementById('main-content');
-    if (!main || open === main.classList.contains('main-content-no-scroll')) {
+    const held = this.heldScroll;
+    if (open === (held !== null)) {
       return;
     }
     if (open) {
       this.heldScroll = window.scrollY;
-      main.style.top = `${-this.heldScroll}px`;
-      main.className = 'main-content main-content-no-scroll';
-    } else {
-      main.className = 'main-content';
-      main.style.top = '';
-      window.scrollTo(0, this.heldScroll);
+      this.layout.holdPage(this.heldScroll);
+    } else if (held !== null) {
+      this.heldScroll = null;
+      this.layout.releasePage();
+      // Once the area is back in the flow: before that the page is too short to scroll there.
+      afterNextRender(() => window.scrollTo(0, held), { injector: this.routeInjector });
     }
   }
 
@@ -308,7 +312,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   }
 
   private scrollToNewest(): void {
-    const wrapper = this.chartWrapper?.nativeElement;
+    const wrapper = this.chartWrapper()?.nativeElement;
     if (wrapper) {
       wrapper.scrollLeft = wrapper.scrollWidth;
       this.setChartButtonsVisibility();
@@ -316,7 +320,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   }
 
   setChartButtonsVisibility(): void {
-    const wrapper = this.chartWrapper?.nativeElement;
+    const wrapper = this.chartWrapper()?.nativeElement;
     if (!wrapper) {
       return;
     }
@@ -326,7 +330,7 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
   }
 
   scrollBy(direction: -1 | 1): void {
-    const wrapper = this.chartWrapper?.nativeElement;
+    const wrapper = this.chartWrapper()?.nativeElement;
     if (wrapper) {
       wrapper.scrollLeft += direction * wrapper.clientWidth;
       this.setChartButtonsVisibility();
