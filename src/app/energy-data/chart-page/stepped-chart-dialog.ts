@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, inject, Output, signal } from '@angular/core';
+import { Directive, inject, output, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { ChartObject } from '../chart/chart-object';
 import type { CalendarDataOut } from '../models/calendar-data';
@@ -12,7 +12,7 @@ export abstract class SteppedChartDialog<D, R> {
   readonly data = inject<D>(MAT_DIALOG_DATA);
   protected readonly dialogRef = inject<MatDialogRef<unknown>>(MatDialogRef);
 
-  @Output() dateChanged = new EventEmitter<CalendarDataOut>();
+  readonly dateChanged = output<CalendarDataOut>();
 
   readonly chart = signal<ChartObject | undefined>(undefined);
   readonly loading = signal(false);

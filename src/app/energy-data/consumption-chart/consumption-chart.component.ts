@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, input, model, OnChanges, Output, signal, SimpleChanges } from '@angular/core';
+import { Component, inject, input, model, OnChanges, output, signal, SimpleChanges } from '@angular/core';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import { MatIcon } from '@angular/material/icon';
@@ -80,9 +80,9 @@ export class ConsumptionChartComponent extends ChartCard implements OnChanges {
   readonly showCompareButton = input<boolean>();
   readonly enableCompareButton = input<boolean>();
 
-  @Output() dateChange = new EventEmitter<CalendarDataOut>();
-  @Output() showChartInDialog = new EventEmitter<void>();
-  @Output() closeDialog = new EventEmitter<void>();
+  readonly dateChange = output<CalendarDataOut>();
+  readonly showChartInDialog = output<void>();
+  readonly closeDialog = output<void>();
 
   chart?: ChartObject;
   values: ValueEntry[] = [];

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, OnInit, viewChild } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SteppedChartDialog } from '../chart-page/stepped-chart-dialog';
@@ -58,7 +58,7 @@ export function steppedPowerDate(record: CalendarData, step: -3 | 3): Date | und
   imports: [ChartComponent, MatIcon, TranslatePipe],
 })
 export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowerModalData, PowerReload> implements OnInit {
-  @ViewChild('area') area?: ElementRef<HTMLElement>;
+  private readonly area = viewChild<ElementRef<HTMLElement>>('area');
 
   protected reload(reload: PowerReload): void {
     this.takeChart(reload.chart);
@@ -113,7 +113,7 @@ export class ContractPowerModalComponent extends SteppedChartDialog<ContractPowe
   }
 
   private resize(drawn: DrawnChart): void {
-    const area = this.area?.nativeElement;
+    const area = this.area()?.nativeElement;
     if (area && this.chart()?.ref === drawn) {
       drawn.setSize(area.clientWidth, area.clientHeight, false);
     }

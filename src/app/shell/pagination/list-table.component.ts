@@ -1,7 +1,9 @@
-import { AfterContentInit, AfterViewInit, Component, EventEmitter, Output, contentChildren, inject, input, viewChild } from '@angular/core';
+import { AfterContentInit, AfterViewInit, Component, contentChildren, inject, input, viewChild } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { MatSort } from '@angular/material/sort';
 import { MatColumnDef, MatTable, MatTableModule } from '@angular/material/table';
 import { NgClass } from '@angular/common';
+import { Subject } from 'rxjs';
 import { ListColumnComponent } from './list-column.component';
 import { ListPagerComponent } from './list-pager.component';
 import type { SearchList } from './search-list';
@@ -25,9 +27,9 @@ type Classes = string | string[] | Record<string, boolean>;
         mat-row
         *matRowDef="let row; columns: columns()"
         [ngClass]="rowClass()"
-        [class.list-table__choosable]="chosen.observed"
+        [class.list-table__choosable]="clicks.observed"
         [class.marked]="marked()(row)"
-        (click)="chosen.emit(row)"
+        (click)="clicks.next(row)"
       ></tr>
     </table>
     <app-list-pager [list]="list()" [pagesToShow]="pagesToShow()" [loading]="loading()"></app-list-pager>
@@ -59,11 +61,10 @@ export class ListTableComponent<Row> implements AfterContentInit, AfterViewInit 
   readonly loading = input(false);
   /** The row drawn as chosen. */
   readonly marked = input<(row: Row) => boolean>(() => false);
-  /**
-   * A click on a row. An emitter rather than `output()`: the rows look choosable only while a page
-   * listens, and only an emitter tells that.
-   */
-  @Output() readonly chosen = new EventEmitter<Row>();
+  /** The row clicks; whether a page listens to them tells whether the rows look choosable. */
+  protected readonly clicks = new Subject<Row>();
+  /** A click on a row. */
+  readonly chosen = outputFromObservable(this.clicks);
 
   private readonly columnDefs = contentChildren(MatColumnDef);
   private readonly textColumns = contentChildren(ListColumnComponent);

@@ -46,6 +46,22 @@ class HostComponent {
   );
 }
 
+/** A page that opens the row clicked. */
+@Component({
+  imports: [ListTableComponent, ListColumnComponent, MatSortModule],
+  template: `<app-list-table [list]="list" [columns]="['ref']" rowClass="rows__row" (chosen)="opened.push($event.ref)" matSort>
+    <app-list-column name="ref" header="Ref"></app-list-column>
+  </app-list-table>`,
+})
+class ChoosingHostComponent {
+  readonly list = new SearchList<Row>(
+    5,
+    textSearch((row) => row.ref),
+    (row) => row.ref,
+  );
+  readonly opened: string[] = [];
+}
+
 async function mount(count: number): Promise<ComponentFixture<HostComponent>> {
   TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(HostComponent);
@@ -101,5 +117,24 @@ describe('the list widget', () => {
     f.componentInstance.list.perPage = 6;
     f.detectChanges();
     expect(shown(f)).toHaveLength(6);
+  });
+
+  it('hands a listening page the row clicked and draws its rows as choosable; a page that does not listen gets plain rows', async () => {
+    TestBed.configureTestingModule({ imports: [ChoosingHostComponent, HostComponent], providers: [provideTranslateService()] });
+    const choosing = TestBed.createComponent(ChoosingHostComponent);
+    const plain = TestBed.createComponent(HostComponent);
+    for (const f of [choosing, plain]) {
+      f.componentInstance.list.rows = [
+        { ref: 'R1', n: 1 },
+        { ref: 'R2', n: 2 },
+      ];
+      await settled(f);
+    }
+    const choosable = (f: ComponentFixture<unknown>) =>
+      [...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('tr.rows__row')].map((r) => r.classList.contains('list-table__choosable'));
+    expect(choosable(choosing)).toEqual([true, true]);
+    expect(choosable(plain)).toEqual([false, false]);
+    (choosing.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('tr.rows__row')[1].click();
+    expect(choosing.componentInstance.opened).toEqual(['R2']);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { Directive, effect, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatSort, MatSortHeader } from '@angular/material/sort';
 import {
@@ -96,8 +96,11 @@ export abstract class ClientListCard implements OnInit, OnDestroy, PagedList {
     this.at.set(n);
   }
 
-  @ViewChild(ListPagerComponent) set pager(p: ListPagerComponent | undefined) {
-    this.dataSource.paginator = p?.paginator ?? null;
+  private readonly pager = viewChild(ListPagerComponent);
+
+  constructor() {
+    // The pager stands only on wider screens.
+    effect(() => (this.dataSource.paginator = this.pager()?.paginator ?? null));
   }
 
   /** The pending card only shows its holders; the other opens a holder's contracts. */

@@ -1,5 +1,5 @@
 import { MatSort } from '@angular/material/sort';
-import { AfterViewInit, Component, inject, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, effect, inject, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import type { ManagedClient } from '../../../core/contracts/models/managed-client';
 import { SessionStore } from '../../../core/storage/key-value-store';
@@ -19,8 +19,12 @@ export class ContractListModuleComponent extends ClientListCard implements After
   private readonly shell = inject(ShellCore);
   readonly pending = false;
 
-  @ViewChild(MatSort) set sort(sort: MatSort | undefined) {
-    this.dataSource.sort = sort ?? null;
+  private readonly sort = viewChild(MatSort);
+
+  constructor() {
+    super();
+    // The sorted table stands only on wider screens.
+    effect(() => (this.dataSource.sort = this.sort() ?? null));
   }
 
   ngAfterViewInit(): void {
