@@ -9,7 +9,7 @@ import 'dayjs/locale/en';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { SessionStore } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { NestedPickerOpener } from '../calendar-dialog/calendar-dialog.component';
+import type { NestedPickerOpener } from '../calendar-dialog/calendar-dialog-config';
 import { CalendarData, CalendarDataOut } from '../models/calendar-data';
 import { addDays, addMonths, formatStamp, wholeMonthsBetween } from '../models/date-texts';
 

@@ -2,7 +2,6 @@ import { afterNextRender, Component, ElementRef, inject, OnInit } from '@angular
 import { DateRange, MatCalendar } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
 import { MatTabGroup, MatTab } from '@angular/material/tabs';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatButton } from '@angular/material/button';
@@ -14,7 +13,7 @@ import { CalendarData, CalendarDataOut, hidesTabHeader, YearEntry } from '../mod
 import { CalendarInvoice, selectInvoice } from '../models/calendar-invoice';
 import { isDate, sameDay, startOfMonth } from '../models/date-texts';
 import {
-  applyRangePick,
+  applyTime,
   buildResult,
   CalendarTab,
   clippedWeek,
@@ -25,23 +24,17 @@ import {
   monthMarks,
   offeredTabs,
   openingTab,
+  rangeAfterPick,
   sameAsCompared,
+  tabTitle,
   TimeEntry,
+  timeReference,
+  yearStart,
 } from './calendar-rules';
 import { CalendarDialogPeriodComponent } from '../calendar-dialog-period/calendar-dialog-period.component';
-
-/** Options of a nested from/to picker (the period picker and the invoice dialog open them). */
-export const NESTED_PICKER_OPTIONS = {
-  panelClass: 'calendarDialog-hideTabs',
-  backdropClass: 'calendarDialogBackdrop',
-  width: '300px',
-  maxWidth: 'auto',
-  height: '520px',
-  autoFocus: true,
-};
-
-/** Opens the calendar dialog over the current one, on a record of its own. */
-export type NestedPickerOpener = (record: CalendarData) => Observable<CalendarDataOut | undefined>;
+import { NESTED_PICKER_OPTIONS, type NestedPickerOpener } from './calendar-dialog-config';
+import { dayRole, type DayRole, takeFlag, takeMonthsFlag, takePickerFlags } from './calendar-roles';
+import { showChosenDay } from './chosen-day';
 
 @Component({
   selector: 'app-calendar-dialog',
@@ -83,45 +76,14 @@ export class CalendarDialogComponent implements OnInit {
   hideTabHeader = false;
 
   constructor() {
-    afterNextRender(() => this.showChosenDay());
-  }
-
-  /** Frames left to wait for the opening tab to draw its month grid. */
-  private gridWaits = 30;
-
-  /**
-   * The body keeps its height and its days scroll under the month header: they open scrolled so the chosen
-   * day (the latest day, when nothing else was chosen) shows above the buttons.
-   */
-  private showChosenDay(): void {
-    const day = this.host.nativeElement.querySelector<HTMLElement>('.mat-calendar-body-selected, .mat-calendar-body-active');
-    // The day's whole row of the grid, not only its number.
-    const chosen = day?.closest<HTMLElement>('tr') ?? day;
-    const body = chosen?.closest<HTMLElement>('.mat-calendar-content');
-    if (!chosen || !body || body.getBoundingClientRect().height === 0) {
-      // The tab draws its grid a frame or more after the dialog: look again then.
-      if (this.gridWaits-- > 0) {
-        requestAnimationFrame(() => this.showChosenDay());
-      }
-      return;
-    }
-    // Measured while the dialog may still be growing in: its scale turns screen pixels into the body's own.
-    const frame = body.getBoundingClientRect();
-    const scale = frame.height / body.clientHeight || 1;
-    const below = (chosen.getBoundingClientRect().bottom - frame.bottom) / scale;
-    if (below > 0) {
-      body.scrollTop += below + 8;
-    }
+    afterNextRender(() => showChosenDay(this.host.nativeElement));
   }
 
   readonly openNested: NestedPickerOpener = (record) => this.dialog.open(CalendarDialogComponent, { ...NESTED_PICKER_OPTIONS, data: record }).afterClosed();
 
   ngOnInit(): void {
     const record = this.data;
-    if (this.store.get('betweendatesMonths') !== null) {
-      record.betweendatesMonths = true;
-      this.store.remove('betweendatesMonths');
-    }
+    takeMonthsFlag(this.store, record);
     this.calendarText = this.translate.instant('COMMON.ACCEPT');
     if (record.showCompareValue) {
       this.calendarText = this.translate.instant('CALENDAR.COMPARE');
@@ -137,17 +99,8 @@ export class CalendarDialogComponent implements OnInit {
     }
     this.refreshTabs();
     this.selectedTab = openingTab(record.lastSelectedDate, this.tabs.length);
-    const fromPeriod = record.lastSelectedDate === 'betweenDates';
-    if (this.store.get('periodComponent') === 'true') {
-      this.store.remove('periodComponent');
-      this.showPeriodoComponent = true;
-    } else {
-      this.showPeriodoComponent = fromPeriod;
-    }
-    if (this.store.get('hidePeriodButtons') === 'true') {
-      this.hidePeriodButtons = true;
-      this.store.remove('hidePeriodButtons');
-    }
+    this.showPeriodoComponent = takeFlag(this.store, 'periodComponent') || record.lastSelectedDate === 'betweenDates';
+    this.hidePeriodButtons = takeFlag(this.store, 'hidePeriodButtons');
     this.maxAvailableDayOfMonth = record.maxAvailableDate;
     this.minAvailableDayOfMonth = record.minAvailableDate;
     record.getYearList();
@@ -157,19 +110,7 @@ export class CalendarDialogComponent implements OnInit {
       this.selectedValueBetweenDatesRange = [a ? new Date(a) : undefined, b ? new Date(b) : undefined];
       this.generateDatesToSelect();
     }
-    const flag = (key: string) => (this.store.get(key) === null ? undefined : (this.store.get(key) as string));
-    record.factuDesde = flag('consumoPorFacturaDesde');
-    record.factuHasta = flag('consumoPorFacturaHasta');
-    record.fechaConsumoDesde = flag('ConsumoDesde');
-    record.fechaConsumoHasta = flag('ConsumoHasta');
-    if (record.factuDesde !== undefined || record.factuHasta !== undefined) {
-      this.store.remove('consumoPorFacturaDesde');
-      this.store.remove('consumoPorFacturaHasta');
-    }
-    if (record.fechaConsumoDesde !== undefined || record.fechaConsumoHasta !== undefined) {
-      this.store.remove('ConsumoDesde');
-      this.store.remove('ConsumoHasta');
-    }
+    takePickerFlags(this.store, record);
   }
 
   private refreshTabs(): void {
@@ -183,14 +124,8 @@ export class CalendarDialogComponent implements OnInit {
 
   // The day picker's role
 
-  get dayRole(): 'ordinary' | 'factuHasta' | 'factuDesde' | 'consumoHasta' | 'consumoDesde' | 'none' {
-    const r = this.data;
-    if (r.factuHasta) return 'factuHasta';
-    if (r.factuDesde) return 'factuDesde';
-    if (r.fechaConsumoHasta && this.showPeriodoComponent) return 'consumoHasta';
-    if (r.fechaConsumoDesde && this.showPeriodoComponent) return 'consumoDesde';
-    if (r.fechaConsumoDesde || r.fechaConsumoHasta || this.showPeriodoComponent) return 'none';
-    return 'ordinary';
+  get dayRole(): DayRole {
+    return dayRole(this.data, this.showPeriodoComponent);
   }
 
   get showOrdinaryButtons(): boolean {
@@ -311,7 +246,7 @@ export class CalendarDialogComponent implements OnInit {
   onCloseDialogCompareYears(): void {
     const [a, b] = [...this.compareYears].sort((x, y) => x - y);
     const out = new CalendarDataOut();
-    out.dates = [formatYearStart(a), formatYearStart(b)];
+    out.dates = [yearStart(a), yearStart(b)];
     this.dialogRef.close(out);
   }
 
@@ -321,44 +256,18 @@ export class CalendarDialogComponent implements OnInit {
 
   // Time range
 
-  private get reference(): Date | undefined {
-    const [a, b] = this.selectedValueBetweenDatesRange;
-    return this.data.isSelectingFirstRange ? a : b;
-  }
-
   generateDatesToSelect(): void {
-    let reference = this.reference;
-    const start = this.selectedValueBetweenDatesRange[0];
-    if (!reference && start) {
-      const end = new Date(start.getTime() + 15 * 60_000);
-      const recordRange = this.data.selectedValueBetweenDatesRange;
-      if (recordRange) {
-        recordRange[1] = new Date(end);
-      }
-      if (!this.selectedValueBetweenDatesRange[1]) {
-        this.selectedValueBetweenDatesRange[1] = end;
-      }
-      reference = this.data.isSelectingFirstRange ? start : end;
+    const reference = timeReference(this.selectedValueBetweenDatesRange, this.data);
+    if (reference) {
+      const start = this.selectedValueBetweenDatesRange[0];
+      this.hours = generateHours(reference, start, this.data);
+      this.minutes = generateMinutes(reference, start, this.data);
     }
-    if (!reference) {
-      return;
-    }
-    this.hours = generateHours(reference, start, this.data);
-    this.minutes = generateMinutes(reference, start, this.data);
   }
 
   onClickSelectDateRange(day: Date | null): void {
-    if (!day) {
-      return;
-    }
-    this.selectedValueBetweenDatesRange = applyRangePick(this.selectedValueBetweenDatesRange, day);
-    const recordRange = this.data.selectedValueBetweenDatesRange;
-    if (this.data.isSelectingFirstRange) {
-      if (!recordRange?.[1]) {
-        this.selectedValueBetweenDatesRange[0] = day;
-      }
-    } else {
-      this.selectedValueBetweenDatesRange = [recordRange?.[0], new Date(day.getTime() + 15 * 60_000)];
+    if (day) {
+      this.selectedValueBetweenDatesRange = rangeAfterPick(this.selectedValueBetweenDatesRange, day, this.data);
     }
   }
 
@@ -380,16 +289,7 @@ export class CalendarDialogComponent implements OnInit {
   }
 
   private applySelectedTime(): [Date, Date | undefined] {
-    const hour = this.hours.find((e) => e.selected)?.date.getHours() ?? 0;
-    const minute = this.minutes.find((e) => e.selected)?.date.getMinutes() ?? 0;
-    const index = this.data.isSelectingFirstRange ? 0 : 1;
-    const current = this.selectedValueBetweenDatesRange[index];
-    if (current) {
-      const moved = new Date(current);
-      moved.setHours(hour, minute);
-      this.selectedValueBetweenDatesRange[index] = moved;
-    }
-    return this.selectedValueBetweenDatesRange as [Date, Date | undefined];
+    return applyTime(this.selectedValueBetweenDatesRange, this.hours, this.minutes, this.data);
   }
 
   /** The month picker stays on its grid of months after a pick. */
@@ -443,23 +343,8 @@ export class CalendarDialogComponent implements OnInit {
   }
 
   tabTitle(tab: CalendarTab): string {
-    const r = this.data;
-    return {
-      day: r.tabTitleDay,
-      week: r.tabTitleWeek,
-      month: r.tabTitleMonth,
-      year: r.tabTitleYear,
-      years: r.tabTitleYear,
-      byinvoice: r.tabTitleByinvoice,
-      period: '',
-      date: r.tabTitleDate,
-      hours: r.tabTitleHours,
-    }[tab];
+    return tabTitle(this.data, tab);
   }
 
   isDate = isDate;
-}
-
-function formatYearStart(year: number): string {
-  return `01-01-${year}00:00:00`;
 }

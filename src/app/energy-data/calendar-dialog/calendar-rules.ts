@@ -20,6 +20,21 @@ export function offeredTabs(record: CalendarData): CalendarTab[] {
   return tabs;
 }
 
+/** A tab's title key; the period tab has its own. */
+export function tabTitle(record: CalendarData, tab: CalendarTab): string {
+  return {
+    day: record.tabTitleDay,
+    week: record.tabTitleWeek,
+    month: record.tabTitleMonth,
+    year: record.tabTitleYear,
+    years: record.tabTitleYear,
+    byinvoice: record.tabTitleByinvoice,
+    period: '',
+    date: record.tabTitleDate,
+    hours: record.tabTitleHours,
+  }[tab];
+}
+
 /** Opening index from the last period shown; an index past the last tab opens the last one. */
 export function openingTab(lastSelectedDate: string | undefined, tabCount: number): number {
   const wanted = ({ day: 0, week: 1, month: 2, betweenDates: 3 } as Record<string, number>)[lastSelectedDate ?? ''] ?? 0;
@@ -155,6 +170,11 @@ export function buildResult(
 }
 
 /** Month result: the clipped month; the day moves to the latest date when it is in the month of the year of the maximum. */
+/** The first instant of a year, as the two-year comparison gives it. */
+export function yearStart(year: number): string {
+  return `01-01-${year}00:00:00`;
+}
+
 export function selectMonth(record: CalendarData, out: CalendarDataOut, firstDayOfWeek = 1): void {
   const month = record.selectedValueByMonth!;
   const [start, end] = clippedMonth(month, record.minAvailableDate, record.maxAvailableDate);
@@ -225,4 +245,57 @@ export function applyRangePick(range: [Date | undefined, Date | undefined], day:
     return [start, startOfDay(day)];
   }
   return [startOfDay(day), undefined];
+}
+
+/**
+ * The hours tab's reference: the working start or end, whichever is being chosen. A missing end becomes
+ * the start plus 15 minutes, in the record's range as well.
+ */
+export function timeReference(working: [Date | undefined, Date | undefined], record: CalendarData): Date | undefined {
+  const [start, end] = working;
+  const reference = record.isSelectingFirstRange ? start : end;
+  if (reference || !start) {
+    return reference;
+  }
+  const filled = new Date(start.getTime() + QUARTER_MS);
+  if (record.selectedValueBetweenDatesRange) {
+    record.selectedValueBetweenDatesRange[1] = new Date(filled);
+  }
+  working[1] ??= filled;
+  return record.isSelectingFirstRange ? start : filled;
+}
+
+/**
+ * The working range after a day picked on the date tab: the start picked while it is chosen and the
+ * record's range has no end; the end, 15 minutes into the day, while the end is chosen.
+ */
+export function rangeAfterPick(working: [Date | undefined, Date | undefined], day: Date, record: CalendarData): [Date | undefined, Date | undefined] {
+  const picked: [Date | undefined, Date | undefined] = applyRangePick(working, day);
+  const recordRange = record.selectedValueBetweenDatesRange;
+  if (!record.isSelectingFirstRange) {
+    return [recordRange?.[0], new Date(day.getTime() + QUARTER_MS)];
+  }
+  if (!recordRange?.[1]) {
+    picked[0] = day;
+  }
+  return picked;
+}
+
+/** The selected hour and minute put on the working start or end, whichever is being chosen. */
+export function applyTime(
+  working: [Date | undefined, Date | undefined],
+  hours: TimeEntry[],
+  minutes: TimeEntry[],
+  record: CalendarData,
+): [Date, Date | undefined] {
+  const hour = hours.find((e) => e.selected)?.date.getHours() ?? 0;
+  const minute = minutes.find((e) => e.selected)?.date.getMinutes() ?? 0;
+  const index = record.isSelectingFirstRange ? 0 : 1;
+  const current = working[index];
+  if (current) {
+    const moved = new Date(current);
+    moved.setHours(hour, minute);
+    working[index] = moved;
+  }
+  return working as [Date, Date | undefined];
 }

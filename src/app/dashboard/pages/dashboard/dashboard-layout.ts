@@ -130,3 +130,27 @@ export function heightBound(blockHeights: readonly number[]): number {
   const total = blockHeights.reduce((sum, h) => sum + h + 50, 120);
   return total / 2 + 450;
 }
+
+/** Whether blocks of these heights flow into a single column under the bound. */
+export function fitsOneColumn(heights: readonly number[], bound: number): boolean {
+  return heights.reduce((a, h) => a + h, 0) <= bound;
+}
+
+/** The call-to-action inputs of the two watermark cards. */
+export const HELP_CARD = {
+  title: 'BASEDASH.HELP',
+  text: 'BASEDASH.NOLIGHTQUESTION',
+  ctaText: 'COMMON.ACCESS',
+  background: 'dots',
+  ctaType: 'button',
+  ctaUrl: '/home/contract/instant-measurements',
+} as const;
+
+export const CONTACT_CARD = {
+  title: 'BASEDASH.CONTACT',
+  text: 'Tu también puedes tener telegestión.\n¡Contacta con nosotros!',
+  ctaText: 'BASEDASH.WECALLYOU',
+  background: 'dots',
+  ctaType: 'button',
+  ctaUrl: '/home/dashboard',
+} as const;

@@ -15,7 +15,18 @@ import { AlertSubscriptionStatus, AvisoAveriaItem, AvisoAveriaType, isGreen, not
 import { AvisoAveriaWS } from '../../notices/aviso-averia-ws.service';
 import { AvisosCortesService } from '../../../shell/alert-subscription/avisos-cortes.service';
 import { CHART_DRAWS_NEAR_VIEW } from '../../../energy-data/chart/chart.component';
-import { type CardId, type CardPlacement, cardSequence, heightBound, markupOrder, placeCards, readingSequence } from './dashboard-layout';
+import {
+  type CardId,
+  type CardPlacement,
+  cardSequence,
+  CONTACT_CARD,
+  fitsOneColumn,
+  HELP_CARD,
+  heightBound,
+  markupOrder,
+  placeCards,
+  readingSequence,
+} from './dashboard-layout';
 import { ContractListModuleComponent } from '../../components/client-lists/contract-list-module.component';
 import { PendingContractListModuleComponent } from '../../components/client-lists/pending-contract-list-module.component';
 import { NoticesCarouselComponent } from '../../notices/notices-carousel.component';
@@ -33,24 +44,6 @@ import { CustomerAreaModuleComponent } from '../../components/link-cards/custome
 import { SolicAuthModuleComponent } from '../../components/reach-cards/solic-auth-module.component';
 import { AppsDownloadGuestModuleComponent } from '../../components/link-cards/apps-download-guest-module.component';
 import { WatermarkModuleComponent } from '../../components/link-cards/watermark-module.component';
-
-export const HELP_CARD = {
-  title: 'BASEDASH.HELP',
-  text: 'BASEDASH.NOLIGHTQUESTION',
-  ctaText: 'COMMON.ACCESS',
-  background: 'dots',
-  ctaType: 'button',
-  ctaUrl: '/home/contract/instant-measurements',
-} as const;
-
-export const CONTACT_CARD = {
-  title: 'BASEDASH.CONTACT',
-  text: 'Tu también puedes tener telegestión.\n¡Contacta con nosotros!',
-  ctaText: 'BASEDASH.WECALLYOU',
-  background: 'dots',
-  ctaType: 'button',
-  ctaUrl: '/home/dashboard',
-} as const;
 
 /** The private home page: the cards the server menu allows, the notice banner and the pending clients. */
 @Component({
@@ -352,9 +345,4 @@ export class DashboardComponent implements OnInit, AfterViewInit, OnDestroy {
 /** Whether the cards stand in one column (the width class, read at each use). */
 function narrowLayout(screen: ScreenSize): () => boolean {
   return () => screen.isMobile();
-}
-
-/** Whether blocks of these heights flow into a single column under the bound. */
-export function fitsOneColumn(heights: readonly number[], bound: number): boolean {
-  return heights.reduce((a, h) => a + h, 0) <= bound;
 }
