@@ -363,8 +363,11 @@ describe('scheduled measurements: the detail', () => {
     expect(await page.getByRole('button', { name: 'Cambiar el nombre' }).count()).toBe(0);
     expect(await detailDelete(page).count()).toBe(0);
     await page.locator('app-percentual-loaded button').click();
+    // The fresh list comes late: the stop shows at once, from the stop's own reply.
+    await e2e.standIn.fault('escenarioNew/obtenerPeticionProgramada', { kind: 'delay', ms: 1500 });
     await page.locator('app-generic-confirmation button', { hasText: 'Sí, continuar' }).click();
     await warningNote(page).waitFor();
+    expect(await newButton(page).isDisabled()).toBe(true);
     // Disabled until the fresh list shows nothing pending or running.
     await expect.poll(() => newButton(page).isDisabled()).toBe(false);
     expect(sent('escenarioNew/interrumpirPeticionProgramada/')).toEqual([`${REST}escenarioNew/interrumpirPeticionProgramada/1203/`]);

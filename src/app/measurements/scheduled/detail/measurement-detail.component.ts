@@ -196,7 +196,8 @@ export class MeasurementDetailComponent implements OnInit, GenericConfirmationPa
       this.programMeasurementService.stopMeasurement(this.measurement().id),
       () => {
         this.notifications.isLoading(false);
-        this.measurement().status = ScheduledMeasurementStatus.DoneCancelledByUser;
+        // A copy, so that the view shows the stop before the fresh list comes.
+        this.measurement.update((m) => Object.assign(new ScheduledMeasurement(), m, { status: ScheduledMeasurementStatus.DoneCancelledByUser }));
         this.showStopMeasurement = false;
         this.initComponent();
       },
