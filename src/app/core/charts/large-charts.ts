@@ -42,8 +42,9 @@ interface ChartRulesLike {
 /** The part of the charting facility the rules hook into. */
 export interface LargeChartFacilityLike {
   LargeChartRulesLoaded?: boolean;
-  addEvent(target: unknown, event: string, handler: (this: any) => void): unknown;
-  wrap(target: object, method: string, wrapper: (this: any, proceed: (...args: unknown[]) => unknown, ...args: unknown[]) => unknown): void;
+  /** `T`: what the facility calls the handler on, as far as the handler reads it. */
+  addEvent<T>(target: unknown, event: string, handler: (this: T) => void): unknown;
+  wrap<T>(target: object, method: string, wrapper: (this: T, proceed: (...args: unknown[]) => unknown, ...args: unknown[]) => unknown): void;
   Axis: unknown;
   Chart: unknown;
   Tick: { prototype: object };
