@@ -1,6 +1,6 @@
 import { ComponentRef, Directive, DoCheck, inject, input, OnDestroy, OnInit, Type, ViewContainerRef } from '@angular/core';
 
-/** An output of the drawn component, as `EventEmitter` and `output()` give it. */
+/** An output of the drawn component, as `output()` and `outputFromObservable()` give it. */
 interface Emitter {
   subscribe(listener: (value: unknown) => void): unknown;
 }
