@@ -6,8 +6,8 @@ import { exportMenuOf, type ExportMenu } from '../../energy-data/chart-page/char
 import { ChartObject } from '../../energy-data/chart/chart-object';
 import type { ConsumptionData } from '../../energy-data/models/consumption-data';
 import { drawOwnChart, type OwnChartLook } from './consumption-chart-look';
-import { buildLegends, buildSeries, legendBoxesOf, type Legends, type PageSeries, type SeriesOptions } from './consumption-rules';
-import type { LegendBox } from './legend-boxes';
+import { buildLegends, buildSeries, type Legends, type PageSeries, type SeriesOptions } from './consumption-rules';
+import { type LegendBox, legendBoxesOf } from './legend-boxes';
 
 /** What a reply gives a fresh chart: the legends, the legend's boxes and every series. */
 export interface FreshSeries {

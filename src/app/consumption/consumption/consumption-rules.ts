@@ -4,7 +4,6 @@ import { capitalise } from '../../core/pipes/date-texts';
 import type { ConsumptionData, SlotPoint } from '../../energy-data/models/consumption-data';
 import { addDays, endOfMonth, endOfWeek, formatStamp, parseDayFirst, startOfDay } from '../../energy-data/models/date-texts';
 import { seg } from '../../core/http/seg';
-import type { LegendBox } from './legend-boxes';
 
 /** The views of the consumption page, named as the calendar names them. */
 export type ConsumptionView = 'day' | 'week' | 'month' | 'betweenDates';
@@ -331,24 +330,4 @@ export function tooltipDate(view: ConsumptionView, selection: Selection, index: 
     default:
       return String(category);
   }
-}
-
-/** The per-period legend's boxes, all ticked: one per period with a total, or per period of the meters. */
-export function legendBoxesOf(legends: Legends, telemedido: boolean, original: readonly string[]): LegendBox[] {
-  if (telemedido) {
-    return legends.periodsLegendTelFilter.map((e) => ({ name: e.name, color: original[e.position - 1], position: e.position - 1, checked: true }));
-  }
-  return legends.periodsLegendTg.slice(1).map((e) => ({ name: e.name, color: original[e.position], position: e.position, checked: true }));
-}
-
-/**
- * A click that would hide the last period still shown is refused: with one meter, the last visible
- * series; with several, the last period (counted once whatever the meters) with a visible series.
- */
-export function refusesUntick(series: PageSeries[], position: number, telemedido: boolean): boolean {
-  if (!series.some((s) => s.posicion === position && s.visible)) {
-    return false;
-  }
-  const visible = series.filter((s) => s.visible && (!telemedido || s.posicion > 0));
-  return (telemedido ? new Set(visible.map((s) => s.posicion)).size : visible.length) <= 1;
 }

@@ -19,7 +19,6 @@ import {
   type Legends,
   type PageSeries,
   openingBeforeLimits,
-  refusesUntick,
   routeOpening,
   GAPS_HELP,
   VIEW_TITLES,
@@ -39,7 +38,7 @@ import { ConsumptionDates } from './consumption-dates';
 import { ConsumptionExports } from './consumption-exports';
 import { ConsumptionOwnChart } from './consumption-own-chart';
 import { holdReply } from './held-reply';
-import { type LegendBox, LegendBoxes } from './legend-boxes';
+import { type LegendBox, LegendBoxes, refusesUntick } from './legend-boxes';
 
 /** The consumption of the current contract by day, week, month or range, as a total or per tariff period. */
 @Component({
