@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type Observable, finalize } from 'rxjs';
 import { NotificationService } from './notification.service';
@@ -12,13 +12,12 @@ export interface LoaderRequestRules {
 }
 
 /**
- * A page's requests: each ends with the page and marks its view; those under the blocking loader keep it on
+ * A page's requests: each ends with the page; those under the blocking loader keep it on
  * until the last one on its way ends, however it ends. Made in the page's injection context.
  */
 export class LoaderRequest {
   private readonly notifications = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly view = inject(ChangeDetectorRef);
 
   /** Requests on their way: one started from another's reply keeps the loader on until it ends too. */
   private readonly pending = signal(0);
@@ -54,20 +53,11 @@ export class LoaderRequest {
   }
 
   /**
-   * A request that ends with the page, outside the loader: its reply or failure handled, then the view
-   * marked, for the callers whose state is still in plain fields; it goes once every caller's is in signals.
+   * A request that ends with the page, outside the loader. The callers keep what their views read in
+   * signals, so nothing here refreshes a view.
    */
   watch<T>(request: Observable<T>, next: (reply: T) => void, failed: (err: unknown) => void = () => undefined): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        next(reply);
-        this.view.markForCheck();
-      },
-      error: (err: unknown) => {
-        failed(err);
-        this.view.markForCheck();
-      },
-    });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next, error: failed });
   }
 
   /**
