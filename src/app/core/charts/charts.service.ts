@@ -5,7 +5,7 @@ import type { Options } from 'highcharts';
 import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
 import { UtilsService } from '../utils/utils.service';
-import * as builders from './chart-builders';
+import * as bars from './bar-builders';
 import {
   type BarLook,
   type BuilderContext,
@@ -16,6 +16,7 @@ import {
   type PieLook,
   type StripLook,
 } from './chart-builders';
+import * as strips from './strip-builders';
 import type { ChartLike } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
 import { type ChartModule, loadHighcharts, type Highcharts } from './highcharts-loader';
@@ -52,28 +53,28 @@ export class ChartsService {
   }
 
   // Builders: each call gives a new record the caller owns.
-  getContractConsumptionBarChartStyleV2 = (): MenuLook => builders.consumptionBarV2(this.ctx);
-  getContractPowerBarChartStyleV2 = (): MenuLook => builders.contractPowerBarV2(this.ctx);
-  getBarChartWeekStyle = (): MenuLook => builders.weekBar(this.ctx);
-  getBarChartMonthStyle = (): MenuLook => builders.weekBar(this.ctx);
-  getBarChartWeekStyleSelfConsumption = (): MenuLook => builders.weekBarSelfConsumption(this.ctx);
-  getBarChartMonthStyleSelfConsumption = (): MenuLook => builders.weekBarSelfConsumption(this.ctx);
-  getBarChartWeekStyleTPM = (): MenuLook => builders.weekLineTPM(this.ctx);
-  getBarChartMonthStyleTPM = (): MenuLook => builders.weekLineTPM(this.ctx);
-  getLineChartStyleLPR = (): BarLook => builders.lineLPR(this.ctx);
-  getLineChartStyleP = (): BarLook => builders.lineLPR(this.ctx);
-  getLineChartStyle = (): MenuLook => builders.lineChart(this.ctx);
-  getMeasurementLineChart = (): MenuLook => builders.measurementLine(this.ctx);
-  getInstantMeasurementBarChart = (): BarLook => builders.instantMeasurementBar(this.ctx);
-  getConsumptionHistoryBarChartStyle = (): MenuLook => builders.consumptionHistoryBar(this.ctx);
-  getDashboardDailyConsumptionChartStyle = (): BarLook => builders.dashboardDailyConsumption(this.ctx);
-  getDashboardColumnHistoryChartStyle = (): StripLook => builders.dashboardColumnHistory(this.ctx);
-  getDashboardDayColumnHistoryChartStyle = (): StripLook => builders.dashboardDayColumnHistory(this.ctx);
-  getMaxConsumptionChartStyle = (): StripLook => builders.maxConsumption(this.ctx);
-  getGaugeChartStyle = (): GaugeLook => builders.gauge(this.ctx);
-  getStackedBarChart = (): GaugeLook => builders.stackedBar(this.ctx);
-  getDashboardPieChartStyle = (): PieLook => builders.dashboardPie(this.ctx);
-  getContractPowerBarChartStyle = (): MenuLook => builders.contractPowerBar(this.ctx);
+  getContractConsumptionBarChartStyleV2 = (): MenuLook => bars.consumptionBarV2(this.ctx);
+  getContractPowerBarChartStyleV2 = (): MenuLook => bars.contractPowerBarV2(this.ctx);
+  getBarChartWeekStyle = (): MenuLook => bars.weekBar(this.ctx);
+  getBarChartMonthStyle = (): MenuLook => bars.weekBar(this.ctx);
+  getBarChartWeekStyleSelfConsumption = (): MenuLook => bars.weekBarSelfConsumption(this.ctx);
+  getBarChartMonthStyleSelfConsumption = (): MenuLook => bars.weekBarSelfConsumption(this.ctx);
+  getBarChartWeekStyleTPM = (): MenuLook => bars.weekLineTPM(this.ctx);
+  getBarChartMonthStyleTPM = (): MenuLook => bars.weekLineTPM(this.ctx);
+  getLineChartStyleLPR = (): BarLook => bars.lineLPR(this.ctx);
+  getLineChartStyleP = (): BarLook => bars.lineLPR(this.ctx);
+  getLineChartStyle = (): MenuLook => bars.lineChart(this.ctx);
+  getMeasurementLineChart = (): MenuLook => bars.measurementLine(this.ctx);
+  getInstantMeasurementBarChart = (): BarLook => bars.instantMeasurementBar(this.ctx);
+  getConsumptionHistoryBarChartStyle = (): MenuLook => bars.consumptionHistoryBar(this.ctx);
+  getDashboardDailyConsumptionChartStyle = (): BarLook => bars.dashboardDailyConsumption(this.ctx);
+  getDashboardColumnHistoryChartStyle = (): StripLook => strips.dashboardColumnHistory(this.ctx);
+  getDashboardDayColumnHistoryChartStyle = (): StripLook => strips.dashboardDayColumnHistory(this.ctx);
+  getMaxConsumptionChartStyle = (): StripLook => strips.maxConsumption(this.ctx);
+  getGaugeChartStyle = (): GaugeLook => strips.gauge(this.ctx);
+  getStackedBarChart = (): GaugeLook => strips.stackedBar(this.ctx);
+  getDashboardPieChartStyle = (): PieLook => strips.dashboardPie(this.ctx);
+  getContractPowerBarChartStyle = (): MenuLook => bars.contractPowerBar(this.ctx);
 
   /** Sets the chart language texts at the first language change. */
   translateChartsAtStartUp(): void {

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Options } from 'highcharts';
-import * as allBuilders from './chart-builders';
+import * as barBuilders from './bar-builders';
 import type { BuilderContext } from './chart-builders';
+import * as stripBuilders from './strip-builders';
 import { withThemeColours } from './chart-options';
 import { chartLang } from './charts.service';
 import { chartModulesFor, loadHighcharts, setChartLang } from './highcharts-loader';
@@ -114,7 +115,7 @@ describe('chartModulesFor', () => {
 });
 
 describe('every builder draws', () => {
-  const builders: [string, (ctx: BuilderContext) => Options][] = Object.entries(allBuilders as Record<string, unknown>).filter(
+  const builders: [string, (ctx: BuilderContext) => Options][] = Object.entries({ ...barBuilders, ...stripBuilders } as Record<string, unknown>).filter(
     (e): e is [string, (ctx: BuilderContext) => Options] => typeof e[1] === 'function',
   );
   const ctx: BuilderContext = { exporting: true, isMobile: () => false, pdfAction: () => () => undefined };

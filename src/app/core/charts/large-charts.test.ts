@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Options, XAxisOptions } from 'highcharts';
-import { type BarLook, consumptionBarV2, type BuilderContext } from './chart-builders';
+import { consumptionBarV2 } from './bar-builders';
+import type { BarLook, BuilderContext } from './chart-builders';
 import { NONE, withThemeColours } from './chart-options';
 import { loadHighcharts } from './highcharts-loader';
 import { knownFontSize, plainTextNodes } from './chart-text-shortcuts';
