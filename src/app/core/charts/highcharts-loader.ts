@@ -1,7 +1,7 @@
 import type { Options } from 'highcharts';
 import { installRoundedChart, type ChartFacilityLike } from '../utils/rounded-chart';
 import { applyChartLangTo } from './chart-lang-settings';
-import { installLargeChartRules, type LargeChartFacilityLike } from './large-charts';
+import { installLargeChartRules } from './large-charts';
 
 /** The charting facility; which of its modules are in depends on the charts drawn so far. */
 export type Highcharts = typeof import('highcharts/esm/highcharts.js').default;
@@ -85,7 +85,7 @@ export async function loadHighcharts(needs: readonly ChartModule[] = []): Promis
     await import('highcharts/esm/modules/accessibility.js');
     facility.setOptions(CHART_ACCESSIBILITY);
     installRoundedChart(facility as unknown as ChartFacilityLike);
-    installLargeChartRules(facility as unknown as LargeChartFacilityLike);
+    installLargeChartRules(facility);
     applyChartLangTo(facility);
   });
   return facility;
