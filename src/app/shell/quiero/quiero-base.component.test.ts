@@ -1,93 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { MatBottomSheet, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { Router, provideRouter } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { MatDialog } from '@angular/material/dialog';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContractsService } from '../../core/contracts/contracts.service';
 import { MenuOption } from '../../core/menu/menu.model';
-import { MenuService, findItem } from '../../core/menu/menu.service';
-import { UtilsService } from '../../core/utils/utils.service';
 import { AlertModalComponent } from '../alerts/alert-modal.component';
-import { ChatLauncher } from '../chat/chat-launcher.service';
-import { ShellCore } from '../shell-core.service';
-import { ButtonQuieroComponent } from './button-quiero.component';
-import { ButtonQuieroModule } from './button-quiero.module';
 import { QuieroBottomSheetComponent } from './quiero-bottom-sheet.component';
 import { QuieroDialogComponent } from './quiero-dialog.component';
 import { NO_POWER_ROUTE } from './quiero-rules';
 import { cssWidth, menuEntry } from '../testing';
+import { Options, setup } from './testing';
 
 const entry = menuEntry;
-
-function quieroMenu(quiero: Record<string, unknown> = {}): Record<string, unknown>[] {
-  return [
-    entry('DASHBOARD', 'Inicio', '/home/dashboard'),
-    entry('QUIERO', 'Quiero', '', {
-      hijos: [
-        entry('DINAMICAS', 'Acciones', '', {
-          hijos: [
-            entry('QUIERO_MED_INSTANTANEA', 'Leer mi contador', '/home/contract/instant-measurements'),
-            entry('QUIERO_PROG_MEDICION', 'Programar una medición', '/home/contract/program-measurement', { avanzado: true }),
-            entry('QUIERO_DATOS', 'Revisar mis datos', '/home/personal-area/userData'),
-            entry('QUIERO_RETIRADA', 'Retirada', '/home/dashboard', { mostrar: false }),
-          ],
-        }),
-        entry('ESTATICAS', 'Contacto', '', {
-          hijos: [
-            entry('QUIERO_CHAT', 'Contáctanos<br/>por chat', 'javascript:newChat()'),
-            entry('QUIERO_TELEFONO', 'Llámanos', 'tel:900100200'),
-            entry('QUIERO_APP', 'App', 'javascript:downloadApp()', { mostrar: false }),
-          ],
-        }),
-      ],
-      ...quiero,
-    }),
-  ];
-}
-
-interface Options {
-  menu?: Record<string, unknown>[];
-  accessContador?: boolean;
-  width?: 'phone' | 'tablet' | 'desktop';
-  survey?: boolean;
-}
-
-function setup(options: Options = {}) {
-  const change = new Subject<void>();
-  const menu = {
-    Menu: (options.menu ?? quieroMenu()).map((o) => MenuOption.create(o)),
-    onChange: () => change.asObservable(),
-    getItemById: findItem,
-    showOpinatorOption: options.survey ?? false,
-    opinatorUser: 'U000101',
-    opinatorContract: { codContrato: '2000001', codProvincia: '46' },
-  };
-  const width = options.width ?? 'desktop';
-  const utils = { isMobile: width === 'phone', isTablet: width === 'tablet', isDesktop: width === 'desktop', externalUrl: vi.fn() };
-  const core = { logEvent: vi.fn(), openAccessDenied: vi.fn() };
-  const chat = { openChatDialog: vi.fn() };
-  const texts: Record<string, string> = { 'CONTACTINFO.OPINATOR': 'Danos tu<br/>opinión', 'OPINATOR.OPIWEB': 'https://encuestas.example/q?' };
-  const dialogRef = { close: vi.fn() };
-  const sheetRef = { dismiss: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [ButtonQuieroModule],
-    providers: [
-      provideRouter([]),
-      { provide: MenuService, useValue: menu },
-      { provide: ContractsService, useValue: { getAccessContador: () => options.accessContador ?? true } },
-      { provide: UtilsService, useValue: utils },
-      { provide: ShellCore, useValue: core },
-      { provide: ChatLauncher, useValue: chat },
-      { provide: TranslateService, useValue: { instant: (key: string) => texts[key] ?? key } },
-      { provide: MatDialogRef, useValue: dialogRef },
-      { provide: MatBottomSheetRef, useValue: sheetRef },
-    ],
-  });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  return { menu, change, utils, core, chat, dialogRef, sheetRef, navigate };
-}
 
 function panel(options: Options = {}) {
   const ctx = setup(options);
@@ -232,89 +154,5 @@ describe('quiero panel', { timeout: 20_000 }, () => {
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.quiero-panel__title')!.click();
     expect(ctx.sheetRef.dismiss).toHaveBeenCalled();
-  });
-});
-
-describe('quiero button', { timeout: 20_000 }, () => {
-  afterEach(() => vi.useRealTimers());
-
-  function button(options: Options = {}) {
-    const ctx = setup(options);
-    const fixture = TestBed.createComponent(ButtonQuieroComponent);
-    const closed = new Subject<void>();
-    const open = vi.spyOn(fixture.debugElement.injector.get(MatDialog), 'open').mockReturnValue({ afterClosed: () => closed.asObservable() } as never);
-    const dismissed = new Subject<void>();
-    const sheet = vi
-      .spyOn(fixture.debugElement.injector.get(MatBottomSheet), 'open')
-      .mockReturnValue({ afterDismissed: () => dismissed.asObservable() } as never);
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    const find = () => el.querySelector<HTMLElement>('.button-quiero');
-    return { ...ctx, fixture, cmp: fixture.componentInstance, open, sheet, closed, dismissed, find };
-  }
-
-  it('shows the entry label and icon, and folds 2000 ms after it is shown', () => {
-    vi.useFakeTimers();
-    const { fixture, find } = button();
-    expect(find()?.textContent?.trim()).toBe('Quiero');
-    expect(find()?.querySelector('img')?.getAttribute('src')).toBe('./assets/icons/menu/quiero.svg');
-    vi.advanceTimersByTime(1999);
-    fixture.detectChanges();
-    expect(find()?.classList).not.toContain('minimized');
-    vi.advanceTimersByTime(1);
-    fixture.detectChanges();
-    expect(find()?.classList).toContain('minimized');
-  });
-
-  it.each([
-    ['a QUIERO entry that is not shown', quieroMenu({ mostrar: false })],
-    ['a menu without a QUIERO entry', [entry('DASHBOARD', 'Inicio')]],
-  ])('is absent with %s', (_name, menu) => {
-    expect(button({ menu }).find()).toBeNull();
-  });
-
-  it('at desktop width opens the dialog at the lower right, hides itself until it closes and logs nothing', async () => {
-    const { fixture, find, open, sheet, core, closed } = button({ width: 'desktop' });
-    find()!.click();
-    fixture.detectChanges();
-    expect(open).toHaveBeenCalledWith(QuieroDialogComponent, {
-      position: { bottom: '0', right: '0' },
-      maxWidth: '100%',
-      panelClass: 'dialog-quiero',
-      backdropClass: 'backdropQuiero',
-      autoFocus: false,
-    });
-    expect(sheet).not.toHaveBeenCalled();
-    expect(core.logEvent).not.toHaveBeenCalled();
-    expect(find()).toBeNull();
-    closed.next();
-    fixture.detectChanges();
-    expect(find()).not.toBeNull();
-    // The focus comes back to the button that opened the panel.
-    await fixture.whenStable();
-    expect(document.activeElement).toBe(find());
-  });
-
-  it.each(['tablet', 'phone'] as const)('at %s width opens the bottom sheet, logs "opened" and stays shown', async (width) => {
-    const { fixture, find, open, sheet, core, dismissed } = button({ width });
-    find()!.click();
-    fixture.detectChanges();
-    expect(sheet).toHaveBeenCalledWith(QuieroBottomSheetComponent, { panelClass: 'dialog-quiero' });
-    expect(open).not.toHaveBeenCalled();
-    expect(core.logEvent).toHaveBeenCalledWith('botonQuiero', 'opened');
-    expect(find()).not.toBeNull();
-    find()!.blur();
-    dismissed.next();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(document.activeElement).toBe(find());
-  });
-
-  it('follows the menu: a load without the entry removes the button', () => {
-    const { fixture, find, menu, change } = button();
-    menu.Menu = [MenuOption.create(entry('DASHBOARD', 'Inicio'))];
-    change.next();
-    fixture.detectChanges();
-    expect(find()).toBeNull();
   });
 });
