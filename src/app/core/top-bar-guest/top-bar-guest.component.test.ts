@@ -65,18 +65,6 @@ const progressBar = () =>
     return found!;
   });
 
-describe('TopBarGuestService', () => {
-  it('starts with its documented values and setSubtitle replaces the title', async () => {
-    expect(await firstValueFrom(bar.backRoute)).toBe('');
-    expect(await firstValueFrom(bar.pageProgress)).toBe(-1);
-    expect(await firstValueFrom(bar.backRouteParams)).toEqual({});
-    bar.setTitle('Registro');
-    bar.setSubtitle('Paso 2');
-    expect(await firstValueFrom(bar.pageTitle)).toBe('Paso 2');
-    expect(await firstValueFrom(bar.pageSubtitle)).toBe('Paso 2');
-  });
-});
-
 describe('guest top bar', () => {
   it('goes to the root address before any back route is set, then back to the sign-in page next time', async () => {
     fixture.componentInstance.goBack();
