@@ -1,38 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { SeriesColumnOptions } from 'highcharts';
 import { RouteParamsFollower } from '../../energy-data/chart-page/chart-page-parts';
 import type { MenuLook } from '../../core/charts/chart-builders';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
+import { BY_INVOICE_IMPORTS } from './by-invoice-imports';
 import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from './by-invoice.page';
 import { invoiceIndex, kwhText, seriesPoints, tileFigure } from './invoice-chart';
-import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
-import { LoadingComponent } from '../../shell/widgets/loading.component';
-import { ReloadComponent } from '../../energy-data/reload/reload.component';
-import { NoDataComponent } from '../../shell/widgets/no-data.component';
-import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 /** The hours of a billed invoice, registered and estimated, with the billed total. */
 @Component({
   selector: 'app-contract-consumption-by-invoice',
   templateUrl: './by-invoice.page.html',
   styleUrl: './by-invoice.page.scss',
-  imports: [
-    NavigationBackComponent,
-    MatIconButton,
-    MatIcon,
-    LoadingComponent,
-    ReloadComponent,
-    NoDataComponent,
-    ConsumptionChartComponent,
-    TranslatePipe,
-    SafeHtmlPipe,
-  ],
+  imports: BY_INVOICE_IMPORTS,
 })
 export class ContractConsumptionByInvoicePage extends ByInvoicePage {
   protected readonly kind: ByInvoiceKind = {

@@ -6,8 +6,6 @@ import { MatIcon } from '@angular/material/icon';
 import { MatButton } from '@angular/material/button';
 import { MatFormField } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { MatSort, MatSortHeader } from '@angular/material/sort';
-import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
 import type { Point, TooltipOptions } from 'highcharts';
 import type { MenuLook } from '../../core/charts/chart-builders';
 import { ChartsService } from '../../core/charts/charts.service';
@@ -35,7 +33,7 @@ import { followMenuChanges } from '../../core/menu/menu-changes';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ChartComponent } from '../../energy-data/chart/chart.component';
 import { ListTableComponent } from '../../shell/pagination/list-table.component';
-import { SortHeaderDescriptionDirective } from '../../core/sort-header/sort-header-description.directive';
+import { SORTED_COLUMNS } from '../../core/sort-header/sorted-columns';
 import { FoldToggleComponent } from '../../shell/widgets/fold-toggle.component';
 import { ListColumnComponent } from '../../shell/pagination/list-column.component';
 
@@ -56,14 +54,7 @@ const HIDDEN_VIEWS = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hou
     MatFormField,
     MatInput,
     ListTableComponent,
-    MatSort,
-    MatColumnDef,
-    MatHeaderCellDef,
-    MatHeaderCell,
-    MatSortHeader,
-    SortHeaderDescriptionDirective,
-    MatCellDef,
-    MatCell,
+    ...SORTED_COLUMNS,
     FoldToggleComponent,
     ListColumnComponent,
     TranslatePipe,

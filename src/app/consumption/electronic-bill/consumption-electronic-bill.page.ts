@@ -6,8 +6,6 @@ import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { MatFormField } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { MatSort, MatSortHeader } from '@angular/material/sort';
-import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
 import { ChartsService } from '../../core/charts/charts.service';
 import { openAccessDeniedDialog } from '../../core/dialogs/acces-denied-alert-modal/acces-denied-alert-modal.component';
 import { DOWNLOAD_ERROR, DownloadService } from '../../core/downloads/download.service';
@@ -25,7 +23,7 @@ import { onMenuChanges } from '../../core/menu/menu-changes';
 import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
 import { ReloadComponent } from '../../energy-data/reload/reload.component';
 import { ListTableComponent } from '../../shell/pagination/list-table.component';
-import { SortHeaderDescriptionDirective } from '../../core/sort-header/sort-header-description.directive';
+import { SORTED_COLUMNS } from '../../core/sort-header/sorted-columns';
 import { FoldToggleComponent } from '../../shell/widgets/fold-toggle.component';
 import { ListColumnComponent } from '../../shell/pagination/list-column.component';
 
@@ -43,14 +41,7 @@ const ALL_COLUMNS = ['fecha', 'factura', 'tipo', 'estado', 'importe', 'saldo', '
     MatInput,
     ReloadComponent,
     ListTableComponent,
-    MatSort,
-    MatColumnDef,
-    MatHeaderCellDef,
-    MatHeaderCell,
-    MatSortHeader,
-    SortHeaderDescriptionDirective,
-    MatCellDef,
-    MatCell,
+    ...SORTED_COLUMNS,
     FoldToggleComponent,
     ListColumnComponent,
     TranslatePipe,

@@ -1,19 +1,11 @@
 import { Component, computed, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { SeriesColumnOptions } from 'highcharts';
 import type { MenuLook } from '../../core/charts/chart-builders';
 import type { InvoiceSeries } from '../../energy-data/models/consumption-parse';
 import type { ValueEntry } from '../../energy-data/consumption-chart/consumption-chart.component';
+import { BY_INVOICE_IMPORTS } from '../consumption-by-invoice/by-invoice-imports';
 import { ByInvoiceKind, ByInvoicePage, INVOICE_CSV, type InvoiceTile } from '../consumption-by-invoice/by-invoice.page';
 import { type SelfConsumptionTotal, selfConsumptionTotals, seriesPoints, tileFigure } from '../consumption-by-invoice/invoice-chart';
-import { NavigationBackComponent } from '../../shell/page-header/navigation-back.component';
-import { LoadingComponent } from '../../shell/widgets/loading.component';
-import { ReloadComponent } from '../../energy-data/reload/reload.component';
-import { NoDataComponent } from '../../shell/widgets/no-data.component';
-import { ConsumptionChartComponent } from '../../energy-data/consumption-chart/consumption-chart.component';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 
 const FURTHER_LABELS: Record<number, string> = { 3: 'SELFCONSUMPTION.NET', 4: 'Servicios auxiliares' };
 
@@ -28,17 +20,7 @@ function seriesLabel(total: unknown, n: number): string {
   selector: 'app-contract-consumption-by-invoice',
   templateUrl: '../consumption-by-invoice/by-invoice.page.html',
   styleUrl: '../consumption-by-invoice/by-invoice.page.scss',
-  imports: [
-    NavigationBackComponent,
-    MatIconButton,
-    MatIcon,
-    LoadingComponent,
-    ReloadComponent,
-    NoDataComponent,
-    ConsumptionChartComponent,
-    TranslatePipe,
-    SafeHtmlPipe,
-  ],
+  imports: BY_INVOICE_IMPORTS,
 })
 export class ContractSelfConsumptionByInvoicePage extends ByInvoicePage {
   protected readonly kind: ByInvoiceKind = {

@@ -1,8 +1,6 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { MatSort, MatSortHeader } from '@angular/material/sort';
-import { MatColumnDef, MatHeaderCellDef, MatHeaderCell, MatCellDef, MatCell } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderRequest } from '../../../core/notifications/loader-request';
 import { SearchList } from '../../../shell/pagination/search-list';
@@ -10,7 +8,7 @@ import { topBarTitle } from '../../../shell/private/top-bar-title';
 import { ConnectionHistoryItem, connectionMatches, resultLook, rowsPerPage } from './connection-history-item';
 import { ConnectionsHistoryService } from './connections-history.service';
 import { PaginationModule } from '../../../shell/pagination/pagination.module';
-import { SortHeaderDescriptionDirective } from '../../../core/sort-header/sort-header-description.directive';
+import { SORTED_COLUMNS } from '../../../core/sort-header/sorted-columns';
 import { FoldToggleComponent } from '../../../shell/widgets/fold-toggle.component';
 
 const ALL_COLUMNS = ['date', 'address', 'resoults', 'dispositive', 'so', 'browser'];
@@ -25,22 +23,7 @@ function sortValue(item: ConnectionHistoryItem, column: string): string | number
   selector: 'app-connections-history',
   templateUrl: './connections-history.page.html',
   styleUrl: './connections-history.page.scss',
-  imports: [
-    MatFormField,
-    MatLabel,
-    MatInput,
-    PaginationModule,
-    MatSort,
-    MatColumnDef,
-    MatHeaderCellDef,
-    MatHeaderCell,
-    MatSortHeader,
-    SortHeaderDescriptionDirective,
-    MatCellDef,
-    MatCell,
-    FoldToggleComponent,
-    TranslatePipe,
-  ],
+  imports: [MatFormField, MatLabel, MatInput, PaginationModule, ...SORTED_COLUMNS, FoldToggleComponent, TranslatePipe],
 })
 export class ConnectionsHistoryPage implements OnInit, AfterViewInit {
   private readonly connectionsHistoryService = inject(ConnectionsHistoryService);
