@@ -3,7 +3,7 @@ import { Component, DestroyRef, ElementRef, Injector, OnInit, inject, signal, vi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, take } from 'rxjs';
+import { distinctUntilChanged, filter, from, mergeMap, take } from 'rxjs';
 import { AuthenticationGuard } from './core/auth/authentication.guard';
 import { AuthenticationService } from './core/auth/authentication.service';
 import { LoaderComponent } from './core/components/loader/loader.component';
@@ -18,7 +18,7 @@ import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
 import { PersistentStore, SessionStore } from './core/storage/key-value-store';
 import { BACK_BUTTON_PRIORITY, TIME_PERIOD_TO_EXIT_MS, VERSION_DIALOG, backAction, sessionEndedOnResume } from './core/start-up/app-rules';
-import { afterPaint, whenIdle } from './core/start-up/after-paint';
+import { painted, whenIdle } from './core/start-up/after-paint';
 import { RELOAD_INIT_KEY, firstPage } from './core/start-up/start-address';
 import { navigationEnds } from './shell/navigation-ends';
 
@@ -149,19 +149,19 @@ export class AppComponent implements OnInit {
     this.languages.setTranslates();
     // After the address the app was opened at has been routed, so the area guard judges the move
     // from there (a signed-in reload of a private page stays where it is).
-    this.firstNavigationSettled()
-      .then(() => this.openFirstPage())
-      // The dialog code and the text links' follower come once the first page is painted with its
-      // texts and the browser is idle: fetched and run earlier, they compete with the page's first frame.
-      .finally(() =>
-        this.languages.textsReady.subscribe(() =>
-          afterPaint(this.injector, () => {
-            this.setChartLanguage();
-            this.overlays.prefetch();
-            whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
-          }),
-        ),
-      );
+    const firstPage = this.firstNavigationSettled().then(() => this.openFirstPage());
+    // The dialog code and the text links' follower come once the first page is painted with its
+    // texts and the browser is idle: fetched and run earlier, they compete with the page's first frame.
+    from(firstPage.catch((e: unknown) => console.error(e)))
+      .pipe(
+        mergeMap(() => this.languages.textsReady),
+        mergeMap(() => painted(this.injector)),
+      )
+      .subscribe(() => {
+        this.setChartLanguage();
+        this.overlays.prefetch();
+        whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
+      });
     this.auth
       .getLogoutAsObservable()
       .pipe(

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, catchError, concatMap, map, of, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, concat, concatMap, defer, map, of, tap } from 'rxjs';
 import { ContractsService } from '../contracts/contracts.service';
 import { MeasurementService } from '../measurement/measurement.service';
 import { PlatformService } from '../platform/platform.service';
@@ -122,32 +122,26 @@ export class MenuService {
 
   /** One GET per subscription; emits the rebuilt reply, then announces the change. */
   cargarMenu(): Observable<MenuResponse> {
-    return new Observable<MenuResponse>((subscriber) => {
+    return defer(() => {
       const headers = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8', dispositivo: this.device() });
-      const request = this.http.get<unknown>('/consumidores/rest/menu/obtenerOpcMenu/false/18/', { headers }).subscribe({
-        next: (reply) => {
-          let response: MenuResponse;
-          try {
-            response = this.take(reply);
-          } catch (err) {
-            subscriber.error(err);
-            return;
-          }
-          subscriber.next(response);
-          this.loads.update((n) => n + 1);
-          this.change$.next();
-        },
-        error: (err: unknown) => {
-          this.updatePrefix();
-          subscriber.error(err);
-        },
-        complete: () => {
-          this.updatePrefix();
-          subscriber.complete();
-        },
-      });
-      return () => request.unsubscribe();
-    });
+      return this.http.get<unknown>('/consumidores/rest/menu/obtenerOpcMenu/false/18/', { headers });
+    }).pipe(
+      tap({ error: () => this.updatePrefix(), complete: () => this.updatePrefix() }),
+      map((reply) => this.take(reply)),
+      // The caller hears of the menu before the views that follow a load do.
+      concatMap((response) =>
+        concat(
+          of(response),
+          defer(() => this.announceLoad()),
+        ),
+      ),
+    );
+  }
+
+  private announceLoad(): Observable<never> {
+    this.loads.update((n) => n + 1);
+    this.change$.next();
+    return EMPTY;
   }
 
   private take(reply: unknown): MenuResponse {
