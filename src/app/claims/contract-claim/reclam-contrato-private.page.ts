@@ -50,6 +50,7 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
     subtitleText: signal<string>('QUERIES.SUBTITLE4'),
     title: signal<string>(''),
     texto: signal<string>(''),
+    texto2: signal<string>(''),
   };
   declare consulta: boolean;
   declare completed: boolean;
@@ -57,6 +58,7 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
   declare subtitleText: string;
   declare title: string;
   declare texto: string;
+  declare texto2: string;
 
   static {
     signalFields(ReclamContratoPrivatePage, (self: ReclamContratoPrivatePage) => self.ending, [
@@ -66,9 +68,9 @@ export class ReclamContratoPrivatePage extends ReclamContratoBase implements OnI
       'subtitleText',
       'title',
       'texto',
+      'texto2',
     ]);
   }
-  texto2 = '';
   /** Shown in an emptied date field. */
   readonly fechaActual = new Date().toLocaleDateString('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
