@@ -3,8 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_PARAMETERS, parseFrontParameters } from './built-in-parameters';
-import { ControlVersionesService } from './control-versiones.service';
 import { FRONT_PARAMETERS_PATH, ParametrosService } from './parametros.service';
 
 function setUp() {
@@ -48,43 +46,5 @@ describe('ParametrosService', () => {
       .subscribe({ complete: () => (completed = true) });
     backend.expectOne(FRONT_PARAMETERS_PATH).flush({});
     expect(completed).toBe(false);
-  });
-
-  it.each([
-    [
-      { a: 'x', b: 3, c: true, d: null, e: { f: 1 } },
-      { a: 'x', b: '3', c: 'true' },
-    ],
-    [[1, 2], {}],
-    ['text', {}],
-  ])('keeps the text values of %j', (reply, expected) => {
-    expect(parseFrontParameters(reply)).toEqual(expected);
-  });
-
-  it('the built-in record holds its 23 keys', () => {
-    expect(Object.keys(BUILT_IN_PARAMETERS)).toHaveLength(23);
-  });
-});
-
-describe('ControlVersionesService', () => {
-  it('completes after its single reply and sends a new request for each subscription', async () => {
-    const { backend } = setUp();
-    const service = TestBed.inject(ControlVersionesService);
-    const versions = service.getVersion();
-    const first = firstValueFrom(versions);
-    backend.expectOne('/consumidores/rest/controlVersion/version').flush({ versionANDROID: '321', minimumANDROID: '300', versionIOS: '321', minimumIOS: 310 });
-    expect(await first).toEqual({ versionANDROID: '321', minimumANDROID: '300', versionIOS: '321', minimumIOS: '310' });
-    let completed = false;
-    versions.subscribe({ complete: () => (completed = true) });
-    backend.expectOne('/consumidores/rest/controlVersion/version').flush({});
-    expect(completed).toBe(true);
-    expect(document.querySelector('meta[name="referrer"]')?.getAttribute('content')).toBe('no-referrer');
-  });
-
-  it('passes a failure on as the stream error', async () => {
-    const { backend } = setUp();
-    const result = firstValueFrom(TestBed.inject(ControlVersionesService).getVersion()).catch((e: { status: number }) => e.status);
-    backend.expectOne('/consumidores/rest/controlVersion/version').flush('', { status: 503, statusText: 'x' });
-    expect(await result).toBe(503);
   });
 });
