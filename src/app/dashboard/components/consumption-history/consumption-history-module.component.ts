@@ -16,7 +16,7 @@ import type { DatesRange } from '../../../energy-data/models/dates-range';
 import type { BandBarsReply, BandDonutReply } from '../../../energy-data/models/energy-replies';
 import { formatFigure } from '../../../core/utils/number-format';
 import { DashboardChartCard } from '../dashboard-chart-card';
-import { arrowsHidden, barChartWidth, DashboardPeriod, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
+import { arrowsHidden, barChartWidth, DashboardPeriod, detailLinks, kwhText, monthLabel, referenceIndex, sliceColour, weekLabel } from './history-figures';
 import { ReloadComponent } from '../../../energy-data/reload/reload.component';
 import { NoDataComponent } from '../../../shell/widgets/no-data.component';
 import { ChartComponent } from '../../../energy-data/chart/chart.component';
@@ -295,16 +295,8 @@ export class ConsumptionHistoryModuleComponent extends DashboardChartCard implem
     return kwhText(this.selectedPeriodConsumption());
   }
 
-  get links(): { text: string; url: string; event: string }[] {
-    return this.esAutoconsumidor
-      ? [
-          { text: 'DAILYDASH.CHECKCONSDETAILS', url: '/home/contract/self-consumption', event: 'mi_consumo_detalle_autoconsumo' },
-          { text: 'DAILYDASH.CHECKCONSBYINVOICE', url: '/home/contract/self-consumption-by-invoice', event: 'mi_consumo_detalle_autoconsumo_factura' },
-        ]
-      : [
-          { text: 'DAILYDASH.CHECKCONSDETAILS', url: '/home/contract/consumption', event: 'mi_consumo_detalle_consumo' },
-          { text: 'DAILYDASH.CHECKCONSBYINVOICE', url: '/home/contract/consumption-by-invoice', event: 'mi_consumo_detalle_consumo_factura' },
-        ];
+  get links(): ReturnType<typeof detailLinks> {
+    return detailLinks(this.esAutoconsumidor === true);
   }
 
   logLink(event: string): void {

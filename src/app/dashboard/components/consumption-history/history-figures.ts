@@ -67,3 +67,24 @@ export function arrowsHidden(scrollLeft: number, visible: number, full: number):
 export function kwhText(kwh: number): string {
   return screenFigure(kwh, 3);
 }
+
+/** A link under the card to the detailed pages of the contract's kind, with its analytics event. */
+export interface DetailLink {
+  text: string;
+  url: string;
+  event: string;
+}
+
+const CONSUMER_LINKS: readonly DetailLink[] = [
+  { text: 'DAILYDASH.CHECKCONSDETAILS', url: '/home/contract/consumption', event: 'mi_consumo_detalle_consumo' },
+  { text: 'DAILYDASH.CHECKCONSBYINVOICE', url: '/home/contract/consumption-by-invoice', event: 'mi_consumo_detalle_consumo_factura' },
+];
+
+const SELF_CONSUMER_LINKS: readonly DetailLink[] = [
+  { text: 'DAILYDASH.CHECKCONSDETAILS', url: '/home/contract/self-consumption', event: 'mi_consumo_detalle_autoconsumo' },
+  { text: 'DAILYDASH.CHECKCONSBYINVOICE', url: '/home/contract/self-consumption-by-invoice', event: 'mi_consumo_detalle_autoconsumo_factura' },
+];
+
+export function detailLinks(selfConsumer: boolean): readonly DetailLink[] {
+  return selfConsumer ? SELF_CONSUMER_LINKS : CONSUMER_LINKS;
+}
