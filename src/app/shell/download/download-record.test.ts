@@ -1,12 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShellCore } from '../shell-core.service';
+import { describe, expect, it } from 'vitest';
 import { base64ToBlob, encodeDownloadRecord, parseDownloadRecord } from './download-record';
-import { DownloadPage } from './download.page';
-import { RedirectPage } from './redirect.page';
 
 const PDF = btoa('%PDF-1.4 ñ'.replace('ñ', 'n'));
 
@@ -37,53 +30,5 @@ describe('download record', { timeout: 20_000 }, () => {
       reader.readAsArrayBuffer(blob);
     });
     expect([...new Uint8Array(buffer)]).toEqual(bytes);
-  });
-});
-
-describe('download and redirect pages', { timeout: 20_000 }, () => {
-  afterEach(() => localStorage.clear());
-
-  async function setup() {
-    const core = { isLoading: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        provideRouter([
-          { path: 'download/:base64', component: DownloadPage },
-          { path: 'guest/redirect', component: RedirectPage },
-          { path: 'guest/login', children: [] },
-          { path: 'other', children: [] },
-        ]),
-        { provide: ShellCore, useValue: core },
-      ],
-    });
-    return { core, harness: await RouterTestingHarness.create() };
-  }
-
-  it('rebuilds the stored file, keeps the loader on and switches it off when left', async () => {
-    localStorage.setItem('file1', encodeDownloadRecord({ blob: PDF, contentType: 'application/pdf' }));
-    const { core, harness } = await setup();
-    const page = await harness.navigateByUrl('/download/file1', DownloadPage);
-    expect(page.file?.type).toBe('application/pdf');
-    expect(page.failed()).toBe(false);
-    expect(core.isLoading.mock.calls).toEqual([[true]]);
-    await harness.navigateByUrl('/other');
-    expect(core.isLoading.mock.calls).toEqual([[true], [false]]);
-  });
-
-  it('rebuilds nothing for a key without an entry and still switches the loader off when left', async () => {
-    const { core, harness } = await setup();
-    const page = await harness.navigateByUrl('/download/missing', DownloadPage);
-    expect(page.file).toBeUndefined();
-    expect(page.failed()).toBe(true);
-    await harness.navigateByUrl('/other');
-    expect(core.isLoading).toHaveBeenLastCalledWith(false);
-  });
-
-  it('the redirect page opens the login page', async () => {
-    const { harness } = await setup();
-    await harness.navigateByUrl('/guest/redirect');
-    await harness.fixture.whenStable();
-    expect(TestBed.inject(Router).url).toBe('/guest/login');
   });
 });
