@@ -1,28 +1,9 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { type Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { FraudRepportService } from './fraud-repport.service';
-import { WsAveriasService } from './ws-averias.service';
-import { WsNonLightService } from './ws-non-light.service';
-
-const REST = '/consumidores/rest/';
-
-function setUp() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
-  return {
-    nonLight: TestBed.inject(WsNonLightService),
-    averias: TestBed.inject(WsAveriasService),
-    fraud: TestBed.inject(FraudRepportService),
-    http: TestBed.inject(HttpTestingController),
-  };
-}
-
-type Ws = ReturnType<typeof setUp>;
+import { REST, type Ws, itPostsEach, setUp } from './testing';
 
 describe('outage and fraud requests', () => {
-  it.each([
+  itPostsEach([
     ['access, private by default', (w: Ws) => w.nonLight.nonLigthWsAcceso(), 'averiasNew/registrar', { acceso: 'privado' }],
     ['step without access or captcha', (w: Ws) => w.nonLight.nonLigthWs('0'), 'averiasNew/registrar', { operacion: '0', valorcaptcha: '', acceso: 'privado' }],
     [
@@ -43,25 +24,7 @@ describe('outage and fraud requests', () => {
       'averiasNew/registrar',
       { operacion: '23', valorcaptcha: '', cups: 'ES0021000000000002RE', numeroTelefonoContactoIncid: '+34600000001', nombreContacto: 'Ana', nif: '12345678Z' },
     ],
-    ['faults at a door, its code one segment', (w: Ws) => w.averias.averiasWsAcceso('PS 1/2'), 'averiasNew/registrarAveria/PS%201%2F2/', {}],
-    ['fraud door registration: no closing slash', (w: Ws) => w.fraud.setDatosCallejero('PS1200129A'), 'fraude/setearDatos/PS1200129A', {}],
-    [
-      'fraud reporter data as a bare array',
-      (w: Ws) => w.fraud.setModificarDatos(['612345678', 'Ana', 'Pérez', 'Gil', 'a@b.es']),
-      'fraude/modificarDatos',
-      ['612345678', 'Ana', 'Pérez', 'Gil', 'a@b.es'],
-    ],
-  ] as [string, (w: Ws) => Observable<unknown>, string, unknown][])('%s', (_name, call, path, body) => {
-    const w = setUp();
-    call(w).subscribe();
-    const req = w.http.expectOne(REST + path);
-    expect(req.request.method).toBe('POST');
-    // Key order is part of the body the server reads.
-    expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
-    expect(req.request.headers.get('Content-Type')).toBe('application/json; charset=UTF-8');
-    req.flush({});
-    w.http.verify();
-  });
+  ]);
 
   it('reduces the installers of a step reply only, and passes a failure on unchanged', async () => {
     const w = setUp();
