@@ -3,7 +3,7 @@ import { Component, DestroyRef, ElementRef, Injector, OnInit, inject, signal, vi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, from, mergeMap, take } from 'rxjs';
+import { concatMap, distinctUntilChanged, filter, from, mergeMap, take } from 'rxjs';
 import { AuthenticationGuard } from './core/auth/authentication.guard';
 import { AuthenticationService } from './core/auth/authentication.service';
 import { LoaderComponent } from './core/components/loader/loader.component';
@@ -121,15 +121,15 @@ export class AppComponent implements OnInit {
     this.session.set(RELOAD_INIT_KEY, startAddress);
     this.textLinks.install();
     this.bridge.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
-    void this.bridge.ready().then(() =>
-      this.parametros
-        .loadAppConfigOffline()
-        .pipe(take(1))
-        .subscribe((offline) => {
-          this.offlineReady.set(offline);
-          this.continueApp();
-        }),
-    );
+    from(this.bridge.ready())
+      .pipe(
+        concatMap(() => this.parametros.loadAppConfigOffline()),
+        take(1),
+      )
+      .subscribe((offline) => {
+        this.offlineReady.set(offline);
+        this.continueApp();
+      });
   }
 
   /** Steps 5 to 8: back button, portrait, keyboard, then languages and the first page. */
