@@ -2,9 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DeviceUtilsService } from '../device-utils/device-utils.service';
 import { toolboxTestBed } from '../utils/toolbox-testing';
-import { cookieText, cookieValue } from './cookie.service';
 import { DOWNLOAD_ERROR, DownloadService, downloadNameFor } from './download.service';
-import { EventsService } from './events.service';
 
 function setUp(app = false) {
   const peers = { isLoading: vi.fn(), error: vi.fn(), persistentGet: () => null };
@@ -57,45 +55,5 @@ describe('DownloadService', () => {
     http.expectOne('/consumidores/rest/x/y.pdf').flush(new Blob(), { status: 500, statusText: 'x' });
     expect(peers.error).toHaveBeenCalledWith(DOWNLOAD_ERROR);
     expect(peers.isLoading).toHaveBeenLastCalledWith(false);
-  });
-});
-
-describe('cookies', () => {
-  const now = new Date(Date.UTC(2024, 0, 10, 12, 0, 0));
-
-  it.each([
-    [{ name: 'leyAnticookies', value: true, expireDays: 365 }, true, 'leyAnticookies=true;expires=Thu, 09 Jan 2025 12:00:00 GMT;path=/;'],
-    [{ name: 'a', value: 'b', session: true, path: '/home' }, true, 'a=b;path=/home;'],
-    [{ name: 'a', value: 'b', secure: true }, false, 'a=b;expires=Thu, 11 Jan 2024 12:00:00 GMT;path=/;'],
-    [{ name: 'a', value: 'b', secure: true, expireDays: 0 }, true, 'a=b;expires=Thu, 11 Jan 2024 12:00:00 GMT;path=/;secure'],
-    [{}, false, '=;expires=Thu, 11 Jan 2024 12:00:00 GMT;path=/;'],
-  ])('setCookie %j', (record, https, text) => {
-    expect(cookieText(record, now, https)).toBe(text);
-  });
-
-  it.each([
-    ['leyAnticookies=true; other=1', 'leyAnticookies', 'true'],
-    ['leyAnticookies=true', 'ley', ''],
-    ['x=1;  y=2', 'y', '2'],
-    ['', 'y', ''],
-  ])('getCookie in %j of %j', (cookies, name, value) => {
-    expect(cookieValue(cookies, name)).toBe(value);
-  });
-});
-
-describe('EventsService', () => {
-  it('delivers to current handlers only and ends destroyed channels', () => {
-    const events = new EventsService();
-    events.publish('lost', 1);
-    const seen: unknown[] = [];
-    let completed = false;
-    events.subscribe('lost', (v) => seen.push(v));
-    const sub = events.subscribe('c', (v) => seen.push(v));
-    sub.add(() => (completed = true));
-    events.publish('c', 'a');
-    events.destroy('c');
-    events.publish('c', 'b');
-    expect(seen).toEqual(['a']);
-    expect(completed).toBe(true);
   });
 });
