@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -18,8 +19,7 @@ export async function open(component: typeof PushDialogComponent | typeof Opinat
   const ref = TestBed.inject(MatDialog).open<unknown, object, unknown>(component, { data });
   let result: unknown = 'open';
   ref.afterClosed().subscribe((r) => (result = r));
-  await new Promise((r) => setTimeout(r, 0));
-  TestBed.tick();
+  await firstValueFrom(ref.afterOpened());
   const pane = [...document.querySelectorAll(selector)].at(-1) as HTMLElement;
   return { pane, result: () => result };
 }

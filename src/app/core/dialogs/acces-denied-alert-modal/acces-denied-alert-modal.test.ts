@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -49,8 +50,7 @@ describe('access-denied dialog', () => {
     const ref = openAccessDeniedDialog(TestBed.inject(MatDialog));
     let closed = false;
     ref.afterClosed().subscribe(() => (closed = true));
-    await new Promise((r) => setTimeout(r, 0));
-    TestBed.tick();
+    await firstValueFrom(ref.afterOpened());
     const pane = [...document.querySelectorAll('app-acces-denied-alert-modal')].at(-1) as HTMLElement;
     return { ref, pane, closed: () => closed };
   }

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
@@ -34,8 +35,7 @@ async function open(data: GenericConfirmationData, disableClose = false) {
   });
   let result: GenericConfirmationResult | undefined | 'open' = 'open';
   ref.afterClosed().subscribe((r) => (result = r));
-  await new Promise((r) => setTimeout(r, 0));
-  TestBed.tick();
+  await firstValueFrom(ref.afterOpened());
   return { ref, result: () => result };
 }
 
