@@ -28,15 +28,8 @@ export class ElectronicBillWs {
   }
 
   private request<T>(url: string, method: 'get', _body: unknown, options: { headers: HttpHeaders }): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      // Only reads go through here.
-      const sub = this.http.request<T>(method, url, options).subscribe({
-        next: (v) => subscriber.next(v),
-        error: (e) => subscriber.error(e),
-        complete: () => subscriber.complete(),
-      });
-      return () => sub.unsubscribe();
-    });
+    // Only reads go through here; the reply, the error and the end are the request's own.
+    return this.http.request<T>(method, url, options);
   }
 
   listadoFacturas(): Observable<BillListReply> {

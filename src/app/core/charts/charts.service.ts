@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { catchError, defer, EMPTY, ignoreElements, Observable, tap, throwError } from 'rxjs';
 import type { Options } from 'highcharts';
 import { DOWNLOAD_ERROR, DownloadService } from '../downloads/download.service';
 import { CorePeers } from '../utils/peers';
@@ -105,51 +105,44 @@ export class ChartsService {
    * without a value, once the preparation is accepted. The check and download then go on by themselves.
    */
   getFileContent(path: string, mimeType?: string): Observable<never> {
-    return new Observable<never>((subscriber) => {
+    return defer(() => {
       if (this.refuseConsultant()) {
-        subscriber.complete();
-        return undefined;
+        return EMPTY;
       }
-      const preparation = this.http.get(`${REST}/consumoNew/prepararDescargaExcel/`, { responseType: 'text' }).subscribe({
-        next: () => {
-          this.checkExcelDownload(path, mimeType).subscribe();
-          subscriber.complete();
-        },
-        error: (error: unknown) => {
+      return this.http.get(`${REST}/consumoNew/prepararDescargaExcel/`, { responseType: 'text' }).pipe(
+        // Left apart on purpose: the check and download must outlive a screen that stops listening.
+        tap(() => this.checkExcelDownload(path, mimeType).subscribe()),
+        ignoreElements(),
+        catchError((error: unknown) => {
           if (errorBody(error) === this.peers.getParameter('codConsultantProfile')) {
             this.peers.isLoading(false);
-            subscriber.complete();
-            return;
+            return EMPTY;
           }
-          subscriber.error(error);
-        },
-      });
-      return () => preparation.unsubscribe();
+          return throwError(() => error);
+        }),
+      );
     });
   }
 
   /** Confirms the prepared export and hands over the download. */
   checkExcelDownload(path: string, mimeType?: string): Observable<never> {
-    return new Observable<never>((subscriber) => {
-      const check = this.http.get(`${REST}/consumoNew/comprobarDescargaExcel/`, { responseType: 'text' }).subscribe({
-        next: () => {
-          if (this.utils.isApp) {
-            this.downloads.downloadFromUrl(REST + path, '', mimeType);
-          } else {
-            this.navigateTo(this.utils.getHost() + REST + path);
-            this.peers.isLoading(false);
-          }
-          subscriber.complete();
-        },
-        error: () => {
-          // The check has no failure road of its own: say the download failed and free the screen.
-          this.peers.error(DOWNLOAD_ERROR);
+    return this.http.get(`${REST}/consumoNew/comprobarDescargaExcel/`, { responseType: 'text' }).pipe(
+      tap(() => {
+        if (this.utils.isApp) {
+          this.downloads.downloadFromUrl(REST + path, '', mimeType);
+        } else {
+          this.navigateTo(this.utils.getHost() + REST + path);
           this.peers.isLoading(false);
-          subscriber.complete();
-        },
-      });
-      return () => check.unsubscribe();
-    });
+        }
+      }),
+      ignoreElements(),
+      catchError(() => {
+        // The check has no failure road of its own: say the download failed and free the screen.
+        this.peers.error(DOWNLOAD_ERROR);
+        this.peers.isLoading(false);
+        return EMPTY;
+      }),
+    );
   }
 
   /** The standard PDF action of the builders' export menus, on the chart whose button was pressed. */

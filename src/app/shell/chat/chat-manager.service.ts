@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, catchError, filter, map, switchMap, take } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, catchError, concat, concatMap, defer, filter, map, of, switchMap, take } from 'rxjs';
 import { DownloadService } from '../../core/downloads/download.service';
 import { NotificationService } from '../../core/notifications/notification.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -72,37 +72,36 @@ export class ChatManager {
 
   /** One start reply, then the stream ends; nothing when the request fails. */
   iniciarChat(dni?: string | null, cups?: string | null, expdte?: string | null): Observable<StartResult> {
-    return new Observable<StartResult>((subscriber) => {
+    return defer(() => {
       // A new chat starts clean: nothing of an earlier one is kept, counted or polled for.
       const gen = this.forgetChat();
-      const request = this.translate
-        .get('CHAT.WAITAGENTS')
-        .pipe(
-          take(1),
-          switchMap((waiting: string) => {
-            this.agente$.next(waiting);
-            return this.ws.iniciarChat(dni, cups, expdte);
-          }),
-        )
-        .subscribe({
-          next: (reply) => {
-            if (gen !== this.generation) {
-              subscriber.complete();
-              return;
-            }
-            const result = this.onStartReply(reply);
-            subscriber.next(result);
-            subscriber.complete();
-            if (result.status) {
-              this.actualizarChat();
-            }
-          },
-          error: () => {
-            this.notifications.error('CHATNOTICE.ERRORSTART');
-            subscriber.complete();
-          },
-        });
-      return () => request.unsubscribe();
+      return this.translate.get('CHAT.WAITAGENTS').pipe(
+        take(1),
+        switchMap((waiting: string) => {
+          this.agente$.next(waiting);
+          return this.ws.iniciarChat(dni, cups, expdte);
+        }),
+        take(1),
+        catchError(() => {
+          this.notifications.error('CHATNOTICE.ERRORSTART');
+          return EMPTY;
+        }),
+        // A reply to a chat since forgotten is dropped.
+        filter(() => gen === this.generation),
+        map((reply) => this.onStartReply(reply)),
+        // The caller has the reply before the polling starts.
+        concatMap((result) =>
+          concat(
+            of(result),
+            defer(() => {
+              if (result.status) {
+                this.actualizarChat();
+              }
+              return EMPTY;
+            }),
+          ),
+        ),
+      );
     });
   }
 

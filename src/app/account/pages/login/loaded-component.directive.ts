@@ -28,6 +28,7 @@ export class LoadedComponentDirective implements OnInit, DoCheck, OnDestroy {
         }
         const drawn = this.slot.createComponent(component);
         for (const [name, listener] of Object.entries(this.outputs())) {
+          // Outputs exist only once the fetched component is drawn, so they are listened to here.
           (drawn.instance as Record<string, Emitter>)[name].subscribe(listener as (value: unknown) => void);
         }
         this.drawn = drawn;

@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { filter, switchMap, timer } from 'rxjs';
 import { ParametrosService } from '../../../core/config/parametros.service';
 import { ContractWsService } from '../../../core/contracts/contract-ws.service';
 import { ContractsService } from '../../../core/contracts/contracts.service';
@@ -284,22 +285,19 @@ export class LoginFlows {
     }
     if (page.codMsg) {
       const code = page.codSolicitud;
-      setTimeout(() => {
-        if (this.destroyed) {
-          return;
-        }
-        void Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')]).then(([dialog, m]) => {
-          if (this.destroyed) {
-            return;
-          }
-          dialog
-            .open(m.GrantPermissionCancelComponent, { data: code, autoFocus: true, panelClass: 'cancelPermissionModal', maxWidth: '92vw' })
-            .afterClosed()
-            .subscribe(() => {
-              void this.router.navigateByUrl('/guest/login');
-            });
+      // A page left before the dialog is ready opens nothing.
+      timer(0)
+        .pipe(
+          filter(() => !this.destroyed),
+          switchMap(() => Promise.all([this.overlays.dialog(), import('../../components/grant-permission-cancel/grant-permission-cancel.component')])),
+          filter(() => !this.destroyed),
+          switchMap(([dialog, m]) =>
+            dialog.open(m.GrantPermissionCancelComponent, { data: code, autoFocus: true, panelClass: 'cancelPermissionModal', maxWidth: '92vw' }).afterClosed(),
+          ),
+        )
+        .subscribe(() => {
+          void this.router.navigateByUrl('/guest/login');
         });
-      });
       return;
     }
     this.requests.watch(this.contractWs.grantPermissionLogin(page.codSolicitud), (reply: { respuesta?: string; loginEmail?: string }) => {

@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angula
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatSortModule } from '@angular/material/sort';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { mergeMap, Subscription, tap } from 'rxjs';
 import { InfiniteScrollComponent } from '../../pagination/infinite-scroll.component';
 import { ListColumnComponent } from '../../pagination/list-column.component';
 import { ListTableComponent } from '../../pagination/list-table.component';
@@ -156,20 +156,25 @@ export class GestorContractsComponent implements OnInit, OnDestroy, PickerHolder
 
   private selectSingle(code: number): void {
     this.requests.add(
-      this.contracts.seleccionarContrato(code).subscribe({
-        next: () => this.contracts.flujoCompletoDetalleContratoFromFE().subscribe(),
-        complete: () => {
-          const current = this.contracts.getContratoActual();
-          if (this.ctx.pageNeedsTelegestion() && (!current || !current.esTelegestionado)) {
-            this.ctx.toDashboard();
-          }
-          this.endedBySelection = true;
-          this.dialogRef.close();
-          this.ctx.loading(false);
-        },
-        error: () => this.ctx.loading(false),
-      }),
+      this.contracts
+        .seleccionarContrato(code)
+        .pipe(
+          // The dialog closes when the selection ends; the detail flow started by its reply goes on without it.
+          tap({ complete: () => this.closeSelected() }),
+          mergeMap(() => this.contracts.flujoCompletoDetalleContratoFromFE()),
+        )
+        .subscribe({ error: () => this.ctx.loading(false) }),
     );
+  }
+
+  private closeSelected(): void {
+    const current = this.contracts.getContratoActual();
+    if (this.ctx.pageNeedsTelegestion() && (!current || !current.esTelegestionado)) {
+      this.ctx.toDashboard();
+    }
+    this.endedBySelection = true;
+    this.dialogRef.close();
+    this.ctx.loading(false);
   }
 
   /** A contract list that failed: the loader goes, the holder view stays, the user is told. */
