@@ -152,6 +152,22 @@ describe('chat manager', () => {
       expect(ws.actualizarChat).not.toHaveBeenCalled();
     });
 
+    it('the caller has the reply before the first poll; a reply to a chat restarted since is dropped', () => {
+      const { manager, ws } = setup();
+      const late = new Subject<unknown>();
+      ws.iniciarChat.mockReturnValueOnce(late.asObservable());
+      const first: StartResult[] = [];
+      manager.iniciarChat().subscribe((r) => first.push(r));
+      const pollsAtReply: number[] = [];
+      manager.iniciarChat().subscribe(() => pollsAtReply.push(ws.actualizarChat.mock.calls.length));
+      expect(pollsAtReply).toEqual([0]);
+      expect(ws.actualizarChat).toHaveBeenCalledTimes(1);
+      late.next({ cod_resp: '01', nombre_cliente: 'Antiguo' });
+      late.complete();
+      expect(first).toEqual([]);
+      expect(ws.actualizarChat).toHaveBeenCalledTimes(1);
+    });
+
     it('a failed start shows the error notice and hands nothing over', () => {
       const { ws, notifications, start } = setup();
       ws.iniciarChat.mockReturnValue(throwError(() => new Error('down')));
