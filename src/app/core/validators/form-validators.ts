@@ -1,35 +1,17 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { INVALID, emptyOrMatching, text, validateEmail } from './field-checks';
 
 /** DNI letter table, also used for the two CUPS check letters. */
 export const ID_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
 /** Control letters of a CIF, by control digit. */
 export const CIF_LETTERS = 'JABCDEFGHI';
 
-/** Error record of every single-field check; forms only test that the field is invalid. */
-const INVALID: ValidationErrors = { invalid_characters: {} };
-
-const EMAIL = /^(?!.*__)[A-Za-z0-9_\-.]*[A-Za-z0-9]@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.|(?:[A-Za-z0-9-]+\.)+)(?:[A-Za-z0-9]{2,10}|[0-9]{1,3})\]?$/;
 const CUPS16 = /^[A-Za-z]{2}[0-9]{12}[A-Za-z]{2}$/;
 const CUPS20 = /^[A-Za-z]{2}([0-9]{16})([A-Za-z]{2})(?:[0-9][A-Za-z])?$/;
 const NUMERIC = /^(?:0|[1-9][0-9]*)$/;
 const ID_CHARACTERS = /^[A-Za-z0-9]+$/;
 const CIF_FORM = /^[ABCDEFGHJKLMNPQRSUVW][0-9]{7}[0-9A-J]$/;
 const NIE_FORM = /^[XYZ][0-9]{7,8}[A-Z]$/;
-
-function text(control: AbstractControl): string {
-  const value: unknown = control.value;
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** An empty field passes; a filled one must match (a global pattern is read from its start each time). */
-function emptyOrMatching(control: AbstractControl, pattern: RegExp): boolean {
-  const value = text(control);
-  if (value === '') {
-    return true;
-  }
-  pattern.lastIndex = 0;
-  return pattern.test(value);
-}
 
 /** The two check letters of a CUPS, computed from its 16 digits with exact integer arithmetic. */
 export function cupsCheckLetters(digits16: string): string {
@@ -89,9 +71,7 @@ export function isValidNifCifNie(raw: string): boolean {
 
 /** The app's own field and group checks, beside the framework's standard ones. */
 export class FormValidators extends Validators {
-  static validateEmail(control: AbstractControl): ValidationErrors | null {
-    return emptyOrMatching(control, EMAIL) ? null : INVALID;
-  }
+  static readonly validateEmail = validateEmail;
 
   static validateCups(control: AbstractControl): ValidationErrors | null {
     return emptyOrMatching(control, CUPS16) ? null : INVALID;

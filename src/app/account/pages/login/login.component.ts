@@ -17,7 +17,7 @@ import { PlatformService } from '../../../core/platform/platform.service';
 import { afterPaint } from '../../../core/start-up/after-paint';
 import { TopBarGuestService } from '../../../core/top-bar-guest/top-bar-guest.service';
 import type { LoginCacheModel } from '../../../core/user/login-cache.model';
-import { FormValidators } from '../../../core/validators/form-validators';
+import { validateEmail } from '../../../core/validators/field-checks';
 import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
@@ -63,7 +63,7 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
 
   readonly isApp = environment.isApp;
   readonly loginForm = this.fb.nonNullable.group({
-    email: ['', [Validators.required, FormValidators.validateEmail]],
+    email: ['', [Validators.required, validateEmail]],
     password: ['', Validators.required],
     remember: [false],
   });
