@@ -21,7 +21,6 @@ import { validateEmail } from '../../../core/validators/field-checks';
 import { PasswordFieldComponent } from '../../../shell/form-field/password-field.component';
 import { TextFieldComponent } from '../../../shell/form-field/text-field.component';
 import { NavigationBackModule } from '../../../shell/page-header/navigation-back.module';
-import { GoogleSignInComponent } from '../../components/google-sign-in.component';
 import { LoadedComponentDirective } from './loaded-component.directive';
 import type { LoginFlows } from './login-flows';
 
@@ -43,7 +42,6 @@ import type { LoginFlows } from './login-flows';
     NavigationBackModule,
     TextFieldComponent,
     PasswordFieldComponent,
-    GoogleSignInComponent,
     LoadedComponentDirective,
     WhenIdleDirective,
   ],
@@ -100,6 +98,9 @@ export class LoginComponent implements OnInit, AfterViewInit, OnDestroy {
       },
     );
   readonly captchaOutputs = { resolved: (answer: string) => this.loginCaptcha(answer) };
+  // Drawn only once the browser is idle, so the form's first script does without it.
+  readonly googleButton = () => import('../../components/google-sign-in.component').then((m) => m.GoogleSignInComponent);
+  readonly googleOutputs = { chosen: () => this.googleSignIn() };
   readonly footerBarLogin = () => import('../../../shell/procedures/footer-bar-login.component').then((m) => m.FooterBarLoginComponent);
 
   private destroyed = false;
