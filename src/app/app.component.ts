@@ -1,18 +1,18 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { concatMap, distinctUntilChanged, filter, from, mergeMap, take } from 'rxjs';
 import { AuthenticationGuard } from './core/auth/authentication.guard';
 import { AuthenticationService } from './core/auth/authentication.service';
-import { LoaderComponent } from './core/components/loader/loader.component';
 import { OfflineComponent } from './core/components/offline/offline.component';
 import { MANAGER_CHOICE_KEY } from './core/contracts/manager-choice';
 import { ParametrosService } from './core/config/parametros.service';
 import { DeviceBridge, Keyboard, ScreenOrientation, Toast } from './core/device/device-plugins';
 import { LanguageSetup } from './core/i18n/language-setup';
 import { LayoutState } from './core/layout/layout-state.service';
+import { NotificationService } from './core/notifications/notification.service';
 import { OverlayLoader } from './core/overlays/overlay-loader';
 import { TextLinksHandler } from './core/i18n/text-links';
 import { StorageService } from './core/storage/device-store';
@@ -28,7 +28,7 @@ export const KEYS_CLEARED_AT_START = ['endedSession', 'gestor', 'emailGestor', '
 /** The root screen: runs the start-up and holds the app-wide device reactions. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, TranslatePipe, OfflineComponent, LoaderComponent],
+  imports: [RouterOutlet, TranslatePipe, OfflineComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent implements OnInit {
@@ -55,6 +55,9 @@ export class AppComponent implements OnInit {
   /** The page area's hold, bound on `#main-content`; the shown shell's main landmark. */
   protected readonly layout = inject(LayoutState);
   private readonly appContainer = viewChild.required<ElementRef<HTMLElement>>('appContainer');
+  private readonly notifications = inject(NotificationService);
+  private readonly loaderSlot = viewChild.required('loaderSlot', { read: ViewContainerRef });
+  private loaderDrawn?: Promise<void>;
 
   /** Set once from the start-up load of the front parameters: true when it failed. */
   readonly offlineReady = signal(false);
@@ -71,6 +74,14 @@ export class AppComponent implements OnInit {
       this.document.addEventListener(type, touched, { capture: true, once: true, passive: true });
       this.destroyRef.onDestroy(() => this.document.removeEventListener(type, touched, { capture: true }));
     }
+    // The sign-in form shows before any loader is asked for: the loader's code waits for the first ask.
+    this.notifications.isLoadingObservable
+      .pipe(
+        filter((state) => state.isLoading),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.drawLoader());
     this.initializeApp();
     navigationEnds(this.router)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -103,6 +114,15 @@ export class AppComponent implements OnInit {
     main.tabIndex = -1;
     main.addEventListener('blur', () => main.removeAttribute('tabindex'), { once: true });
     main.focus();
+  }
+
+  /** Draws the loader once; its state is the notification service's, so one asked for earlier shows at once. */
+  private drawLoader(): void {
+    this.loaderDrawn ??= import('./core/components/loader/loader.component').then(
+      (m) => void this.loaderSlot().createComponent(m.LoaderComponent),
+      // Fetched again at the next ask.
+      () => (this.loaderDrawn = undefined),
+    );
   }
 
   /** Start-up steps 1 to 4: clear what an earlier run left, wait for the device, load the parameters. */
@@ -161,6 +181,7 @@ export class AppComponent implements OnInit {
         this.setChartLanguage();
         this.overlays.prefetch();
         whenIdle(() => void this.textLinks.prefetch().catch(() => undefined));
+        whenIdle(() => this.drawLoader());
       });
     this.auth
       .getLogoutAsObservable()
