@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import localeEn from '@angular/common/locales/en';
 import localeEs from '@angular/common/locales/es';
 import { TranslateService } from '@ngx-translate/core';
 import { chooseDateLocale } from './date-locale';
@@ -19,10 +18,9 @@ export function localeIdFactory(translate: TranslateService): string {
   if (choice.dayjs) {
     chooseDateLocale(choice.dayjs);
   }
+  // English needs no data of its own: Angular's core carries the same English table and falls back to it.
   if (choice.id === 'es-ES') {
     registerLocaleData(localeEs, 'es-ES');
-  } else {
-    registerLocaleData(localeEn, 'en-EN');
   }
   return choice.id;
 }
