@@ -1,45 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import type { Options } from 'highcharts';
-import { provideDeviceDouble } from '../device/device-double';
-import { DownloadService } from '../downloads/download.service';
-import { toolboxTestBed } from '../utils/toolbox-testing';
-import { PDF_BY_SUBTITLE, PDF_MEASUREMENT, PDF_POWER } from './chart-builders';
-import { type ChartLike, selectLastWithValue, shortYearLabel, twoDigitLabel, twoDigitLabelKeepEmpty, withThemeColours } from './chart-options';
 import { ChartLangSetup } from './chart-lang';
-import { CHART_TEXT_KEYS, chartLang, ChartsService } from './charts.service';
-import { pdfExportCopy, pdfRequestBody, stampedPdfName, subtitlePdfName } from './pdf-export';
-
-type Peers = {
-  isLoading: ReturnType<typeof vi.fn>;
-  error: ReturnType<typeof vi.fn>;
-  openAccessDenied: ReturnType<typeof vi.fn>;
-  getParameter: (n: string) => string | undefined;
-  perfilUsuarioCod: () => string;
-  getHost: () => string;
-  chartExportUrl: () => string;
-};
-
-const EXPORT_URL = 'https://vatelia.example/outside/chart-export/';
-
-function setUp(options: { app?: boolean; profile?: string } = {}) {
-  const peers: Peers = {
-    isLoading: vi.fn(),
-    error: vi.fn(),
-    openAccessDenied: vi.fn(),
-    getParameter: (n) => ({ codConsultant: 'CON', codConsultantProfile: 'WU1' })[n],
-    perfilUsuarioCod: () => options.profile ?? 'CLI',
-    getHost: () => 'https://vatelia.example',
-    chartExportUrl: () => EXPORT_URL,
-  };
-  const utils = toolboxTestBed({ ...peers, persistentGet: () => null }, options.app ?? false, [provideDeviceDouble()]);
-  const charts = TestBed.inject(ChartsService);
-  const downloads = TestBed.inject(DownloadService);
-  const navigate = vi.spyOn(charts as unknown as { navigateTo(a: string): void }, 'navigateTo').mockImplementation(() => undefined);
-  return { charts, peers, utils, downloads, navigate, http: TestBed.inject(HttpTestingController) };
-}
+import { CHART_TEXT_KEYS, chartLang } from './charts.service';
+import { at, setUp } from './testing';
 
 const BUILDERS = [
   'getContractConsumptionBarChartStyleV2',
@@ -76,10 +40,6 @@ function objectsOf(value: unknown, into = new Set<object>()): Set<object> {
     }
   }
   return into;
-}
-
-function at(options: object, path: string): unknown {
-  return path.split('.').reduce<unknown>((o, k) => (o === undefined || o === null ? undefined : (o as Record<string, unknown>)[k]), options);
 }
 
 describe('chart option builders', () => {
@@ -219,92 +179,6 @@ describe('chart option builders', () => {
   });
 });
 
-describe('axis labels', () => {
-  it.each([
-    [7, '07'],
-    ['7', '07'],
-    [12, '12'],
-    ['Lun.', 'Lun.'],
-    ['05/03/2024', '05/03/2024'],
-  ])('two-digit rule: %j shows %j', (value, text) => {
-    expect(twoDigitLabel(value)).toBe(text);
-  });
-
-  it('keeps an empty label empty in the power chart, and runs through the formatter', () => {
-    const { charts } = setUp();
-    expect(twoDigitLabelKeepEmpty('')).toBe('');
-    const formatter = at(charts.getContractPowerBarChartStyleV2(), 'xAxis.labels.formatter') as (this: object) => string;
-    expect(formatter.call({ value: '' })).toBe('');
-    expect(formatter.call({ value: 3 })).toBe('03');
-    const measurement = at(charts.getMeasurementLineChart(), 'xAxis.labels.formatter') as (this: object) => string;
-    expect(measurement.call({ value: 'x', pos: 0 })).toBe('01');
-  });
-
-  it('shows instant-measurement slots without category blank and values in kW with a comma', () => {
-    const { charts } = setUp();
-    const o = charts.getInstantMeasurementBarChart();
-    const x = at(o, 'xAxis.labels.formatter') as (this: object) => string;
-    const y = at(o, 'yAxis.labels.formatter') as (this: object) => string;
-    expect([x.call({ value: 4 }), x.call({ value: '05.03.2024' })]).toEqual(['', '05.03.2024']);
-    expect(y.call({ value: 1.5 })).toBe('1,5kW');
-  });
-
-  it.each([
-    ['05/03/2024', '05/03/24'],
-    ['Lun.', 'Lun.'],
-  ])('history label %j shows %j', (value, text) => {
-    expect(shortYearLabel(value)).toBe(text);
-  });
-
-  it('escapes the daily-consumption category texts', () => {
-    const { charts } = setUp();
-    const f = at(charts.getDashboardDailyConsumptionChartStyle(), 'xAxis.labels.formatter') as (this: object) => string;
-    expect(f.call({ value: { hour: '10h', type: '<b>Punta</b>' } })).toContain('&lt;b&gt;Punta&lt;/b&gt;');
-  });
-
-  it('resolves theme tokens only in a drawing copy, from the design tokens on the page', () => {
-    const { charts } = setUp();
-    const root = document.documentElement.style;
-    root.setProperty('--vt-colour-primary-dark', '#101820');
-    try {
-      const o = charts.getContractConsumptionBarChartStyleV2();
-      const drawn = withThemeColours(o);
-      expect(at(o, 'tooltip.backgroundColor')).toBe('$primary-color-dark');
-      expect(at(drawn, 'tooltip.backgroundColor')).toBe('#101820');
-      expect(typeof at(drawn, 'xAxis.labels.formatter')).toBe('function');
-    } finally {
-      root.removeProperty('--vt-colour-primary-dark');
-    }
-  });
-});
-
-describe('selection on load', () => {
-  const point = (y: number | null) => ({ y, select: vi.fn() });
-
-  it('selects the third of 3 measured columns among 10 slots', () => {
-    const points = [point(1), point(2), point(3), ...Array.from({ length: 7 }, () => point(null))];
-    const { charts } = setUp();
-    const load = at(charts.getInstantMeasurementBarChart(), 'chart.events.load') as (this: ChartLike) => void;
-    load.call({ series: [{ points }] });
-    expect(points[2].select).toHaveBeenCalledWith(true, false);
-    expect(points.filter((p) => p.select.mock.calls.length)).toHaveLength(1);
-  });
-
-  it('adds the same position of the second series in the dashboard history', () => {
-    const first = [point(1), point(2), point(null)];
-    const second = [point(5), point(6), point(7)];
-    selectLastWithValue({ series: [{ points: first }, { points: second }] } as ChartLike, true);
-    expect(first[1].select).toHaveBeenCalledWith(true, false);
-    expect(second[1].select).toHaveBeenCalledWith(true, true);
-  });
-
-  it('selects nothing when no point has a value', () => {
-    const points = [point(null), point(null)];
-    selectLastWithValue({ series: [{ points }] } as ChartLike, true);
-    expect(points.every((p) => p.select.mock.calls.length === 0)).toBe(true);
-  });
-});
-
 describe('chart language texts', () => {
   it('asks the 27 start-up texts and the rest of the facility texts in one call and sets them once', async () => {
     const { charts, http } = setUp();
@@ -339,72 +213,6 @@ describe('chart language texts', () => {
     expect(lang.weekdays.slice(0, 2)).toEqual(['Dom.', 'Lun.']);
     expect(lang['downloadPDF']).toBe('Descargar PDF document');
     expect(lang.shortMonths).toHaveLength(12);
-  });
-});
-
-describe('PDF export', () => {
-  const chartWith = (options: Options): ChartLike => ({ userOptions: options, series: [{ userOptions: { name: 'P1', data: [1, 2] } }] });
-
-  it('sends the export copy with scale 2, the PDF type and width 0, without cookies', () => {
-    const { charts, http, peers, downloads } = setUp();
-    const save = vi.spyOn(downloads, 'downloadBlobFile').mockImplementation(() => undefined);
-    const options = charts.getBarChartWeekStyle();
-    options.exporting.chartOptions = { ...options.exporting.chartOptions, title: { text: 'Producción' }, subtitle: { text: 'Semana 10' } };
-    const action = at(options, 'exporting.menuItemDefinitions.downloadPDF.onclick') as (this: ChartLike) => void;
-    action.call(chartWith(options));
-    const req = http.expectOne(EXPORT_URL);
-    expect(req.request.method).toBe('POST');
-    expect(Object.keys(req.request.body)).toEqual(['options', 'scale', 'type', 'width']);
-    expect(req.request.body).toMatchObject({ scale: 2, type: 'application/pdf', width: 0 });
-    expect(req.request.withCredentials).toBe(false);
-    expect(req.request.credentials).toBe('omit');
-    expect(req.request.responseType).toBe('blob');
-    const sent = JSON.parse(req.request.body.options);
-    expect(sent.title.text).toBe('Producción');
-    expect(sent.subtitle).toMatchObject({ text: 'Semana 10', widthAdjust: 0, style: { color: '#B0B0B0', fontSize: '16px' } });
-    expect(sent.chart.height).toBe(250);
-    expect(sent.legend.enabled).toBe(false);
-    expect(sent.series).toEqual([{ name: 'P1', data: [1, 2] }]);
-    // Label formatters and actions do not travel: the service draws default labels.
-    expect(sent.xAxis.labels.formatter).toBeUndefined();
-    expect(peers.isLoading).toHaveBeenCalledWith(true);
-    req.flush(new Blob(['%PDF-1.4']));
-    expect(save).toHaveBeenCalledWith(expect.any(Blob), 'Semana 10.pdf', 'application/pdf');
-  });
-
-  it.each([
-    [PDF_BY_SUBTITLE, { title: { text: 'a' }, subtitle: { text: '' } }, '.pdf'],
-    [PDF_BY_SUBTITLE, { title: { text: 'a' } }, '.pdf'],
-  ])('names a subtitle-named file %#', (variant, chartOptions, name) => {
-    expect(subtitlePdfName(pdfExportCopy({ exporting: { chartOptions } }, variant))).toBe(name);
-  });
-
-  it('names stamped files by the local date and time of the reply', () => {
-    expect(stampedPdfName(new Date(2024, 2, 5, 9, 7, 3))).toBe('export20240305-090703.pdf');
-  });
-
-  it('keeps the height and sends no width in the contract power variant; the measurement keeps its legend', () => {
-    const options = { chart: { height: 352 }, legend: { enabled: false }, exporting: { chartOptions: { legend: { enabled: true } } } };
-    const power = pdfExportCopy(options, PDF_POWER);
-    expect(power.chart?.height).toBe(352);
-    expect(power.legend?.enabled).toBe(true);
-    expect(Object.keys(pdfRequestBody(power, PDF_POWER))).toEqual(['options', 'scale', 'type']);
-    expect(pdfExportCopy(options, PDF_MEASUREMENT).legend?.enabled).toBe(false);
-  });
-
-  it('hides the loader and tells the failure when the export service fails', () => {
-    const { charts, http, peers } = setUp();
-    charts.downloadChartPdf(charts.getLineChartStyle());
-    http.expectOne(EXPORT_URL).flush(new Blob(), { status: 502, statusText: 'Bad Gateway' });
-    expect(peers.isLoading).toHaveBeenLastCalledWith(false);
-    expect(peers.error).toHaveBeenCalledWith('Error al descargar el fichero');
-  });
-
-  it('refuses a consultant before any request', () => {
-    const { charts, http, peers } = setUp({ profile: 'CON' });
-    charts.downloadChartPdf(charts.getLineChartStyle());
-    http.expectNone(EXPORT_URL);
-    expect(peers.openAccessDenied).toHaveBeenCalledTimes(1);
   });
 });
 
