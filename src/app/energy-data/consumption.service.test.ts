@@ -9,7 +9,7 @@ import { parseConsumptionData, parseProductionDhRecord } from './models/consumpt
 import {
   getDataBetweenDataSetRangeOfIndex,
   HOUR_MS,
-  parseActualConsumption,
+  parseActualCosnumption,
   parseCurveReply,
   parseDailyDHA,
   parseDailyDHS,
@@ -241,7 +241,7 @@ describe('curve parses', () => {
       { mensaje: '', acumulado: 0, posHoraMaxima: 0, consumos: Array(25).fill(null) },
     ],
   ])('converts the current day %j', (reply, expected) => {
-    expect(parseActualConsumption(reply)).toEqual(expected);
+    expect(parseActualCosnumption(reply)).toEqual(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import { ConsumptionData, parseConsumptionData } from './models/consumption-data
 import {
   getDataBetweenDataSetRangeOfIndex,
   InvoiceSeries,
-  parseActualConsumption,
+  parseActualCosnumption,
   parseBandBars,
   parseCurveReply,
   parseDailyDHA,
@@ -142,7 +142,7 @@ export class ConsumptionService {
   }
 
   getActualConsumption(): Observable<ActualConsumptionReply> {
-    return this.http.get<ActualConsumptionReply>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualConsumption(r)));
+    return this.http.get<ActualConsumptionReply>(`${BASE}obtenerConsumoEnCurso/`).pipe(map((r) => parseActualCosnumption(r)));
   }
 
   getConsumptionCtoPeriod(): Observable<TariffPeriods> {
@@ -180,8 +180,8 @@ export class ConsumptionService {
     return getDataBetweenDataSetRangeOfIndex(values, start, end);
   }
 
-  parseActualConsumption<T>(reply: T): T {
-    return parseActualConsumption(reply);
+  parseActualCosnumption<T>(reply: T): T {
+    return parseActualCosnumption(reply);
   }
 
   unSubscribeList(subscriptions: Subscription[]): void {

@@ -75,7 +75,7 @@ export class ConsumptionComparison {
   show(view: ComparedView, selection: Selection, records: ConsumptionData[], own: OwnSide): void {
     this.contractConsumptionCompare = records;
     this.selectedDateCompare = selection;
-    this.open(records.length ? this.chart(view, selection, records, own) : undefined, own);
+    this.loadComparision(records.length ? this.chart(view, selection, records, own) : undefined, own);
   }
 
   /** A refusal shown over the comparison closes it. */
@@ -152,7 +152,7 @@ export class ConsumptionComparison {
   }
 
   /** Opens the comparison; however it closes, the page's own selection and chart stay as they were. */
-  private open(chart: ChartObject | undefined, own: OwnSide): void {
+  private loadComparision(chart: ChartObject | undefined, own: OwnSide): void {
     if (!chart) {
       this.periodsLegendCompare = [];
       this.selectedDateTextCompareFull = combinedDateText(own.text, this.selectedDateTextCompare, this.utils.isMobile);

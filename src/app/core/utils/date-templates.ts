@@ -1,15 +1,15 @@
 /** How the web service writes its dates (dayjs templates), by where they appear. */
 export const DATE_TEMPLATES = {
   /** Request paths and most server date fields: no separator between year and hour. */
-  stampTemplate: 'DD-MM-YYYYHH:mm:ss',
+  momentFormatTemplate: 'DD-MM-YYYYHH:mm:ss',
   /** Meter measurements in server replies. */
-  measurementTemplate: 'DD-MM-YYYY HH:mm:ss',
+  momentMeasurementTemplate: 'DD-MM-YYYY HH:mm:ss',
   /** The other form of measurement dates, read when the first does not fit. */
-  measurementTemplate2: 'DD/MM/YYYY HH:mm:ss',
+  momentMeasurementTemplate2: 'DD/MM/YYYY HH:mm:ss',
   /** Time-band consumption paths. */
-  consumptionDhTemplate: 'DD-MM-YYYY',
+  momentConsumptionDHTemplate: 'DD-MM-YYYY',
   /** Invoice and calendar dates. */
-  invoiceDateTemplate: 'DD/MM/YYYY',
+  invoiceMomentTemplate: 'DD/MM/YYYY',
 } as const;
 
 /** The hour axis of day charts: 1 to 24. */

@@ -13,7 +13,11 @@ describe('UtilsService', () => {
   it('answers through its pieces', () => {
     const { utils } = setUp();
     expect([UtilsService.parseVtoKV('1500'), UtilsService.parseKVstToKVnumb('3.45 kW'), UtilsService.capitalizeCase('ana')]).toEqual([1.5, 3.45, 'Ana']);
-    expect([UtilsService.stampTemplate, UtilsService.invoiceDateTemplate, UtilsService.hours.length]).toEqual(['DD-MM-YYYYHH:mm:ss', 'DD/MM/YYYY', 24]);
+    expect([UtilsService.momentFormatTemplate, UtilsService.invoiceMomentTemplate, UtilsService.hours.length]).toEqual([
+      'DD-MM-YYYYHH:mm:ss',
+      'DD/MM/YYYY',
+      24,
+    ]);
     expect(UtilsService.parseFunctionDeclaration('initSimulation()')).toBe('initSimulation');
     expect([utils.isNullOrUndefined(0), utils.isNullOrUndefined(null), utils.isObjectModel({}), utils.canTruncateText('x'.repeat(281))]).toEqual([
       true,

@@ -34,11 +34,11 @@ export { fieldSorter } from './records';
  */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
-  static readonly stampTemplate = DATE_TEMPLATES.stampTemplate;
-  static readonly measurementTemplate = DATE_TEMPLATES.measurementTemplate;
-  static readonly measurementTemplate2 = DATE_TEMPLATES.measurementTemplate2;
-  static readonly consumptionDhTemplate = DATE_TEMPLATES.consumptionDhTemplate;
-  static readonly invoiceDateTemplate = DATE_TEMPLATES.invoiceDateTemplate;
+  static readonly momentFormatTemplate = DATE_TEMPLATES.momentFormatTemplate;
+  static readonly momentMeasurementTemplate = DATE_TEMPLATES.momentMeasurementTemplate;
+  static readonly momentMeasurementTemplate2 = DATE_TEMPLATES.momentMeasurementTemplate2;
+  static readonly momentConsumptionDHTemplate = DATE_TEMPLATES.momentConsumptionDHTemplate;
+  static readonly invoiceMomentTemplate = DATE_TEMPLATES.invoiceMomentTemplate;
   static readonly hours = DAY_HOURS;
   /** Address of the outside service that turns chart options into a PDF. */
   static readonly chartExportUrl: string = environment.chartExportUrl;

@@ -18,7 +18,7 @@ import type { PagedList } from '../../shell/pagination/search-list';
 import { CertificateService } from './certificate.service';
 import { type CertificateKindConfig, type CertificateRow, detailHeader, filterRows, pageRows, sortRows } from './certificate-kinds';
 
-const TEMPLATE = UtilsService.stampTemplate;
+const TEMPLATE = UtilsService.momentFormatTemplate;
 const ONLY_DAY = ['week', 'byinvoice', 'betweendates', 'month', 'year', 'hour'];
 
 /** A certificate page: a period, the list of its lines, search, sort, pages and the PDF. */

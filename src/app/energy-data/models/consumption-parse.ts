@@ -119,7 +119,7 @@ export function parseSelfConsumption(reply: unknown): InvoiceSeries {
 }
 
 /** The current day's 25 hourly slots: an hour of 0 is a gap and adds nothing. */
-export function parseActualConsumption<T>(reply: T): T {
+export function parseActualCosnumption<T>(reply: T): T {
   const r = reply as ActualConsumptionReply | null;
   if (!r || typeof r !== 'object' || (r.mensaje != null && r.mensaje !== '')) {
     return reply;

@@ -163,10 +163,10 @@ export class PowerYearsComparison {
     this.exports.setMenu(build.options, path, { excel: 'Potencia Excel Comparar', pdf: 'Potencia PDF Comparar' });
     const title = this.translate.instant('POWERCONTRACT.PDFTITLECOMPARE', { year1: first, year2: second });
     this.exports.setTexts(build.options, title, this.host.potContPeriod);
-    this.loadComparison(new ChartObject(build.options));
+    this.loadComparision(new ChartObject(build.options));
   }
 
-  loadComparison(chart: ChartObject): void {
+  loadComparision(chart: ChartObject): void {
     const data: ExpandedChartDialogPotData = {
       chartData: chart,
       chartTitle: this.translate.instant('LEFTMENU.POTENCIA'),

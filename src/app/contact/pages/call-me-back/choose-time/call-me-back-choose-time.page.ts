@@ -57,7 +57,7 @@ export class CallMeBackChooseTimePage extends CallMeBackStep {
       this.notifications.warn(NO_DAY);
       return;
     }
-    this.chosenDate = dayjs(selected).format(UtilsService.invoiceDateTemplate);
+    this.chosenDate = dayjs(selected).format(UtilsService.invoiceMomentTemplate);
     this.cmb.infoLlamadaProgramada.fecLlamadaCompleta = dayjs(selected).format('DD-MM-YYYYHH:mm:ss');
     this.daySection.set(false);
   }
