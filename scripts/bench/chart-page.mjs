@@ -20,13 +20,16 @@ function sourcesFrom(root) {
   return {
     name: 'sources-from',
     setup(b) {
-      b.onResolve({ filter: /^\.\.?\// }, (args) => {
+      b.onResolve({ filter: /^\.\.?\// }, async (args) => {
         const path = resolve(args.resolveDir, args.path);
         if (!path.startsWith(ownSource + sep)) {
           return undefined;
         }
-        return b.resolve(`./${path.slice(ownSource.length + 1)}`, { kind: args.kind, resolveDir: other });
+        const found = await b.resolve(`./${path.slice(ownSource.length + 1)}`, { kind: args.kind, resolveDir: other });
+        // A file the other checkout does not have yet reads as empty there.
+        return found.errors.length ? { path, namespace: 'absent' } : found;
       });
+      b.onLoad({ filter: /.*/, namespace: 'absent' }, () => ({ contents: 'export {};', loader: 'js' }));
     },
   };
 }

@@ -4,7 +4,13 @@
 //   month: a by-invoice page's month of hourly columns (720 hours, 3 series of point records).
 //   year: the production page's period view of a year of hours, per supply point (3 curves of 8,784
 //   [time, value] pairs and the empty place the slot layout keeps).
-import { consumptionBarV2, lineLPR, type BuilderContext } from '../../src/app/core/charts/chart-builders';
+import type { BuilderContext } from '../../src/app/core/charts/chart-builders';
+import * as looks from '../../src/app/core/charts/chart-builders';
+import * as bars from '../../src/app/core/charts/bar-builders';
+
+// The builders moved out of the looks' file; a checkout from before the move has them there.
+const builders = { ...(looks as Partial<typeof bars>), ...bars } as typeof bars;
+const { consumptionBarV2, lineLPR } = builders;
 import * as drawing from '../../src/app/core/charts/chart-options';
 import { loadHighcharts } from '../../src/app/core/charts/highcharts-loader';
 import { hourCategories, seriesPoints } from '../../src/app/consumption/consumption-by-invoice/invoice-chart';

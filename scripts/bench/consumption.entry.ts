@@ -1,7 +1,13 @@
 // Bundled by bench-consumption.mjs and run in headless Chromium: the consumption page's 366-day range
 // of a six-period contract (366 categories x 7 series) and the remote-metering page's 366-day period of
 // four supply points (4 x 8784 hourly points), each built with the pages' own rules and drawn.
-import { consumptionBarV2, lineLPR, type BuilderContext } from '../../src/app/core/charts/chart-builders';
+import type { BuilderContext } from '../../src/app/core/charts/chart-builders';
+import * as looks from '../../src/app/core/charts/chart-builders';
+import * as bars from '../../src/app/core/charts/bar-builders';
+
+// The builders moved out of the looks' file; a checkout from before the move has them there.
+const builders = { ...(looks as Partial<typeof bars>), ...bars } as typeof bars;
+const { consumptionBarV2, lineLPR } = builders;
 import { withThemeColours } from '../../src/app/core/charts/chart-options';
 import { loadHighcharts, type Highcharts } from '../../src/app/core/charts/highcharts-loader';
 import { buildLegends, buildSeries, categoriesOf, scrollMinWidth } from '../../src/app/consumption/consumption/consumption-rules';
