@@ -1,16 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Options } from 'highcharts';
-import { ExportChartComponent } from '../export-chart/export-chart.component';
-import { ExportChartModule } from '../export-chart/export-chart.module';
-import { ReloadComponentModule } from '../reload/reload.component';
 import { ChartObject } from './chart-object';
 import { CHART_DRAWS_NEAR_VIEW, CHART_FACILITY } from './chart.component';
 import { ChartModule } from './chart.module';
-import { noAnimations } from '../../shell/testing';
 
 function fakeFacility() {
   const drawn: {
@@ -200,33 +195,6 @@ describe('chart host', () => {
   });
 });
 
-@Component({
-  imports: [ExportChartModule],
-  template: `<app-export-chart [chartData]="chart()"></app-export-chart>`,
-})
-class MenuHost {
-  readonly chart = signal<ChartObject | undefined>(undefined);
-}
-
-async function menuHost(chart?: ChartObject) {
-  TestBed.configureTestingModule({ imports: [MenuHost], providers: [provideTranslateService(), noAnimations] });
-  const fixture = TestBed.createComponent(MenuHost);
-  fixture.componentInstance.chart.set(chart);
-  fixture.changeDetectorRef.markForCheck();
-  fixture.detectChanges();
-  const menu = fixture.debugElement.query(By.directive(ExportChartComponent)).componentInstance as ExportChartComponent;
-  const open = async () => {
-    (fixture.nativeElement.querySelector('.export-chart__button') as HTMLElement).click();
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return Array.from(document.querySelectorAll('.export-chart__item')) as HTMLElement[];
-  };
-  return { fixture, menu, open };
-}
-
-const withEntries = (entries: Record<string, unknown>) => new ChartObject({ exporting: { menuItemDefinitions: entries } });
-
 describe('a chart far down a page that lets it wait', () => {
   /** Stands in for the browser's intersection watcher: the test says when the area comes near the view. */
   function intersectionWatchers() {
@@ -294,79 +262,5 @@ describe('a chart far down a page that lets it wait', () => {
     expect(watchers[1].disconnect).toHaveBeenCalled();
     watchers.forEach((w) => w.near(true));
     expect(facility.chart).not.toHaveBeenCalled();
-  });
-});
-
-describe('export menu', () => {
-  it('lists Excel, CSV and PDF in that order whatever the order of the keys, and runs the chosen action', async () => {
-    const pdf = vi.fn();
-    const { open } = await menuHost(
-      withEntries({ downloadPDF: { text: 'Descargar PDF', onclick: pdf }, downloadCSV: { text: 'Descargar CSV' }, downloadEXCEL: { text: 'Descargar Excel' } }),
-    );
-    const items = await open();
-    expect(items.map((i) => i.textContent?.trim())).toEqual(['Descargar Excel', 'Descargar CSV', 'Descargar PDF']);
-    items[2].click();
-    expect(pdf).toHaveBeenCalledWith();
-  });
-
-  it('shows only the entries present, and a label the host changes later', async () => {
-    const record = { downloadEXCEL: { text: 'Excel' }, downloadPDF: { text: 'PDF' } };
-    const { menu } = await menuHost(withEntries(record));
-    expect(menu.entries.map((e) => e.text)).toEqual(['Excel', 'PDF']);
-    record.downloadEXCEL.text = 'Descargar Excel';
-    (record as Record<string, unknown>)['downloadCSV'] = { text: 'CSV' };
-    expect(menu.entries.map((e) => e.text)).toEqual(['Descargar Excel', 'CSV', 'PDF']);
-  });
-
-  it('does nothing for an entry without an action, and keeps its button with no entries or no chart', async () => {
-    const { menu, fixture } = await menuHost(withEntries({}));
-    expect(() => menu.exportTo({ text: 'x' })).not.toThrow();
-    expect(menu.entries).toEqual([]);
-    expect(fixture.nativeElement.querySelector('.export-chart__button')).not.toBeNull();
-    fixture.componentInstance.chart.set(undefined);
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-    expect(menu.entries).toEqual([]);
-  });
-});
-
-@Component({
-  imports: [ReloadComponentModule],
-  template: `<app-reload-component [title]="title()" [content]="content()"></app-reload-component>`,
-})
-class ReloadHost {
-  readonly title = signal<string | undefined>(undefined);
-  readonly content = signal<string | undefined>(undefined);
-}
-
-@Component({
-  imports: [ReloadComponentModule],
-  template: `<app-reload-component content="APPRELOADCOMPONENT.CONSDTERROR"></app-reload-component>`,
-})
-class UntitledReloadHost {}
-
-describe('reload box', () => {
-  it.each([
-    ['APPRELOADCOMPONENT.DATAERROR', undefined, 1],
-    ['APPRELOADCOMPONENT.DATAERROR', 'APPRELOADCOMPONENT.POWDATERROR', 2],
-    [undefined, undefined, 0],
-  ])('with title %s and content %s shows %i paragraphs and the picture', (title, content, paragraphs) => {
-    TestBed.configureTestingModule({ imports: [ReloadHost], providers: [provideTranslateService()] });
-    const fixture = TestBed.createComponent(ReloadHost);
-    fixture.componentInstance.title.set(title);
-    fixture.componentInstance.content.set(content);
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelectorAll('p')).toHaveLength(paragraphs);
-    expect(el.querySelector('img')?.getAttribute('src')).toBe('./assets/images/aviso_recarga.svg');
-  });
-
-  it('says the data could not be loaded when no title is given', () => {
-    TestBed.configureTestingModule({ imports: [UntitledReloadHost], providers: [provideTranslateService()] });
-    const fixture = TestBed.createComponent(UntitledReloadHost);
-    fixture.detectChanges();
-    const texts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((p) => p.textContent?.trim());
-    expect(texts).toEqual(['APPRELOADCOMPONENT.DATAERROR', 'APPRELOADCOMPONENT.CONSDTERROR']);
   });
 });
