@@ -74,11 +74,11 @@ export class AppComponent implements OnInit {
       this.document.addEventListener(type, touched, { capture: true, once: true, passive: true });
       this.destroyRef.onDestroy(() => this.document.removeEventListener(type, touched, { capture: true }));
     }
-    // The sign-in form shows before any loader is asked for: the loader's code waits for the first ask.
+    // The sign-in form shows before any loader is asked for: the loader's code waits for an ask, and a
+    // fetch that failed is tried again at the next one.
     this.notifications.isLoadingObservable
       .pipe(
         filter((state) => state.isLoading),
-        take(1),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.drawLoader());
